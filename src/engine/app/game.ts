@@ -1,0 +1,131 @@
+import { BehaviourRegistry, behaviourRegistry } from "../behaviour/registry";
+import { setCurrentGame } from "../behaviour/behaviour";
+import { logger, type Logger } from "../core/log";
+import { AssetLoader } from "../assets/asset-loader";
+import { SoundSystem } from "../audio/sound-system";
+import type { AudioPort } from "../audio/audio-port";
+import { InputManager } from "../input/input-manager";
+import { PhysicsWorld } from "../physics/physics-world";
+import { SceneManager } from "../scenes/scene-manager";
+import { World } from "../scene-graph/world";
+import { EngineTimers } from "../time/engine-timers";
+import type { PageTimers } from "../time/page-timers";
+import { TweenSystem } from "../time/tween-system";
+import { type GameConfig, DEFAULT_CONFIG } from "./config";
+import type { FetchPort, ImagePort, PagePort } from "./ports";
+
+export interface GamePorts {
+  fetch: FetchPort;
+  images: ImagePort;
+  audio: AudioPort;
+  page: PagePort;
+  pageTimers: PageTimers;
+}
+
+/** Called once per frame after the world has been updated, to draw it. */
+export type FrameDrawer = (game: Game) => void;
+
+/**
+ * The game object: the world and every engine service, ticked one frame at a time.
+ * Order inside a frame: physics (collide messages), behaviour updates, queued pointer
+ * events, due engine timers, tweens, deferred destroys, page-element boxes, drawing.
+ */
+export class Game {
+  readonly config: GameConfig;
+  readonly world: World;
+  readonly timers = new EngineTimers();
+  readonly tweens = new TweenSystem();
+  readonly physics: PhysicsWorld;
+  readonly input: InputManager;
+  readonly assets: AssetLoader;
+  readonly sound: SoundSystem;
+  readonly scenes: SceneManager;
+  readonly registry: BehaviourRegistry = behaviourRegistry;
+  readonly log: Logger = logger;
+  readonly pageTimers: PageTimers;
+  /** Window-level state shared by scenes (the page's window in the browser). */
+  readonly globals: Record<string, unknown>;
+  private drawer: FrameDrawer | null = null;
+  private lastDelta = 0;
+  private frames = 0;
+  private ticking = false;
+
+  constructor(
+    config: Partial<GameConfig>,
+    readonly ports: GamePorts,
+    globals: Record<string, unknown> = {},
+  ) {
+    this.config = { ...DEFAULT_CONFIG, ...config };
+    this.globals = globals;
+    this.pageTimers = ports.pageTimers;
+    this.world = new World(this);
+    this.physics = new PhysicsWorld(this);
+    this.input = new InputManager(this);
+    this.assets = new AssetLoader(this);
+    this.sound = new SoundSystem(this);
+    this.scenes = new SceneManager(this);
+    setCurrentGame(this);
+  }
+
+  /** The frame delta of the current frame in milliseconds. */
+  get deltaMs(): number {
+    return this.lastDelta;
+  }
+
+  get frameCount(): number {
+    return this.frames;
+  }
+
+  /** Engine time: the sum of frame deltas, in milliseconds. */
+  get time(): number {
+    return this.timers.now;
+  }
+
+  setDrawer(drawer: FrameDrawer | null): void {
+    this.drawer = drawer;
+  }
+
+  /** A node by path from the world root. */
+  find(path: string): ReturnType<World["find"]> {
+    return this.world.find(path);
+  }
+
+  /** Runs one engine frame of `deltaMs` milliseconds. */
+  tick(deltaMs: number): void {
+    if (this.ticking) return;
+    this.ticking = true;
+    try {
+      const dt = Number.isFinite(deltaMs) && deltaMs > 0 ? deltaMs : 0;
+      this.lastDelta = dt;
+      this.frames++;
+      this.phase("physics", () => this.physics.step(dt));
+      this.phase("update", () => this.world.lifecycle.updatePass(this.world.root, dt));
+      this.phase("input", () => this.input.processQueue());
+      this.phase("timers", () => this.timers.advance(dt));
+      this.phase("tweens", () => this.tweens.step(dt));
+      this.phase("clean-up", () => this.world.flushDeferred());
+      this.phase("page elements", () => this.sound.frame());
+      if (this.drawer) {
+        const draw = this.drawer;
+        this.phase("draw", () => draw(this));
+      }
+    } finally {
+      this.ticking = false;
+    }
+  }
+
+  private phase(name: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (err) {
+      logger.error(`[engine] the ${name} phase of frame ${this.frames} failed: ${String(err)}`);
+    }
+  }
+
+  /** Stops everything this game holds (tests call it between games). */
+  dispose(): void {
+    this.timers.clearAll();
+    this.world.root.destroy();
+    setCurrentGame(null);
+  }
+}

@@ -1,0 +1,143 @@
+import { describeError, logger } from "../core/log";
+import type { Node } from "../scene-graph/node";
+import type { Behaviour, BehaviourClass } from "./behaviour";
+import { behaviourRegistry, registeredNameOf } from "./registry";
+
+type CallbackName =
+  | "awake"
+  | "onEnable"
+  | "onDisable"
+  | "update"
+  | "onDestroy"
+  | "onClick"
+  | "onDown"
+  | "onUp"
+  | "onEnter"
+  | "onExit"
+  | "onDragStart"
+  | "onDrag"
+  | "onDragEnd"
+  | "onDragDrop"
+  | "isAllowDrop"
+  | "onCollide";
+
+/** Writes one console error naming class and callback; the caller goes on. */
+export function reportBehaviourError(b: Behaviour, what: string, err: unknown): void {
+  logger.error(`[engine] ${b.className || b.constructor.name}.${what} threw: ${describeError(err)}`);
+}
+
+/** Runs behaviour code so that an exception never escapes into the frame loop. */
+export function guarded<R>(b: Behaviour, what: string, fn: () => R): R | undefined {
+  try {
+    return fn();
+  } catch (err) {
+    reportBehaviourError(b, what, err);
+    return undefined;
+  }
+}
+
+/**
+ * Construction, waking, enabling, updating and destruction of behaviours, in the
+ * engine's order: a scene is built whole, then every behaviour wakes (children before
+ * their parent), then the enable pass runs; later additions wake and enable at once.
+ */
+export class Lifecycle {
+  /** Calls a callback when the behaviour defines it and is not destroyed. */
+  invoke(b: Behaviour, name: CallbackName, ...args: unknown[]): unknown {
+    if (b._state.destroyed) return undefined;
+    const fn = (b as unknown as Record<string, unknown>)[name];
+    if (typeof fn !== "function") return undefined;
+    return guarded(b, name, () => (fn as (...a: unknown[]) => unknown).apply(b, args));
+  }
+
+  /** Creates a behaviour on a node without waking it; null for an unknown name. */
+  construct(node: Node, key: BehaviourClass | string): Behaviour | null {
+    const cls = typeof key === "string" ? behaviourRegistry.get(key) : key;
+    if (!cls) {
+      logger.warn(`[engine] unknown behaviour class "${String(key)}" on node "${node.name}"`);
+      return null;
+    }
+    const className = behaviourRegistry.classNameOf(cls) ?? cls.name;
+    let b: Behaviour;
+    try {
+      b = new cls();
+    } catch (err) {
+      logger.error(`[engine] constructing ${className} threw: ${describeError(err)}`);
+      return null;
+    }
+    const s = b._state;
+    s.node = node;
+    s.className = className;
+    s.registeredName = registeredNameOf(className);
+    node._attachBehaviour(b);
+    return b;
+  }
+
+  /**
+   * The wake and enable passes over a freshly built subtree's behaviours, given in
+   * wake order. An entry destroyed or removed before its turn does not wake; the enable
+   * pass skips entries destroyed, removed or disabled meanwhile.
+   */
+  startAll(list: readonly Behaviour[]): void {
+    for (const b of list) b._state.enablePending = true;
+    for (const b of list) {
+      const s = b._state;
+      if (s.destroyed || !s.node || !s.node.behaviours.includes(b)) continue;
+      s.awake = true;
+      this.invoke(b, "awake");
+    }
+    for (const b of list) {
+      const s = b._state;
+      if (!s.enablePending) continue;
+      s.enablePending = false;
+      if (s.destroyed || !s.awake) continue;
+      if (s.enabled) this.invoke(b, "onEnable");
+    }
+  }
+
+  /** Adds, wakes and enables a behaviour at once. */
+  addAtRunTime(node: Node, key: BehaviourClass | string): Behaviour | null {
+    const b = this.construct(node, key);
+    if (!b) return null;
+    b._state.awake = true;
+    this.invoke(b, "awake");
+    if (!b._state.destroyed && b._state.enabled) this.invoke(b, "onEnable");
+    return b;
+  }
+
+  /** Destroy callback (only for a behaviour that woke), then the behaviour is gone. */
+  destroyBehaviour(b: Behaviour, detach = true): void {
+    const s = b._state;
+    if (s.destroyed) return;
+    s.destroyed = true;
+    s.enablePending = false;
+    if (s.awake) {
+      const fn = (b as unknown as Record<string, unknown>).onDestroy;
+      if (typeof fn === "function") guarded(b, "onDestroy", () => (fn as () => void).call(b));
+    }
+    if (detach && s.node) s.node._detachBehaviour(b);
+  }
+
+  /**
+   * One update pass, pre-order over `root`. The list is taken at the start; before each
+   * call the entry is checked again (destroyed, removed, disabled or hidden since: skipped).
+   */
+  updatePass(root: Node, deltaMs: number): void {
+    const list: Behaviour[] = [];
+    const collect = (n: Node): void => {
+      if (!n.visible || n.isDestroyed) return;
+      for (const b of n.behaviours) {
+        const s = b._state;
+        if (s.enabled && s.awake && !s.destroyed && typeof b.update === "function") list.push(b);
+      }
+      for (const c of n.children) collect(c);
+    };
+    collect(root);
+    for (const b of list) {
+      const s = b._state;
+      if (s.destroyed || !s.enabled || !s.node || !s.node.shownInHierarchy) continue;
+      if (!s.node.behaviours.includes(b)) continue;
+      this.invoke(b, "update", deltaMs);
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { describeError, logger } from "./log";
+
+/** Anything with a lifetime: a subscription bound to it ends when it is destroyed. */
+export interface Owner {
+  readonly isDestroyed: boolean;
+}
+
+export interface Subscription {
+  /** Ends the subscription; calling it again does nothing. */
+  (): void;
+  readonly active: boolean;
+}
+
+interface Listener<A extends unknown[]> {
+  fn: (...args: A) => void;
+  owner: Owner | null;
+  active: boolean;
+}
+
+/**
+ * A typed signal. `emit` reaches only the listeners present when it begins and still
+ * subscribed at the moment of their call: a listener added during an emit hears the
+ * next one; a listener removed during an emit hears nothing more.
+ */
+export class Signal<A extends unknown[] = []> {
+  private listeners: Listener<A>[] = [];
+
+  constructor(readonly name = "signal") {}
+
+  connect(fn: (...args: A) => void, owner: Owner | null = null): Subscription {
+    const entry: Listener<A> = { fn, owner, active: true };
+    this.listeners.push(entry);
+    const unsubscribe = (() => {
+      if (!entry.active) return;
+      entry.active = false;
+      this.listeners = this.listeners.filter((l) => l !== entry);
+    }) as Subscription;
+    Object.defineProperty(unsubscribe, "active", { get: () => entry.active });
+    return unsubscribe;
+  }
+
+  get size(): number {
+    return this.listeners.length;
+  }
+
+  emit(...args: A): void {
+    const snapshot = this.listeners;
+    if (snapshot.length === 0) return;
+    for (const l of snapshot) {
+      if (!l.active) continue;
+      if (l.owner?.isDestroyed) {
+        l.active = false;
+        this.listeners = this.listeners.filter((x) => x !== l);
+        continue;
+      }
+      try {
+        l.fn(...args);
+      } catch (err) {
+        logger.error(`[engine] a listener of ${this.name} threw: ${describeError(err)}`);
+      }
+    }
+  }
+
+  clear(): void {
+    for (const l of this.listeners) l.active = false;
+    this.listeners = [];
+  }
+}

@@ -1,0 +1,4 @@
+// Stub: replaced by the tween implementation.
+export class TweenSystem {
+  step(_deltaMs: number): void {}
+}
