@@ -1,8 +1,13 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
+  resolve: {
+    alias: { "@engine": fileURLToPath(new URL("./src/engine/index.ts", import.meta.url)) },
+  },
   test: {
     include: ["test/**/*.test.ts"],
+    exclude: ["test/browser/**"],
     environment: "node",
     pool: "threads",
   },

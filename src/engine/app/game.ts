@@ -1,17 +1,18 @@
-import { BehaviourRegistry, behaviourRegistry } from "../behaviour/registry";
-import { setCurrentGame } from "../behaviour/behaviour";
-import { logger, type Logger } from "../core/log";
 import { AssetLoader } from "../assets/asset-loader";
-import { SoundSystem } from "../audio/sound-system";
 import type { AudioPort } from "../audio/audio-port";
+import { SoundSystem } from "../audio/sound-system";
+import { setCurrentGame } from "../behaviour/behaviour";
+import "../built-ins";
+import { type BehaviourRegistry, behaviourRegistry } from "../behaviour/registry";
+import { type Logger, logger } from "../core/log";
 import { InputManager } from "../input/input-manager";
 import { PhysicsWorld } from "../physics/physics-world";
-import { SceneManager } from "../scenes/scene-manager";
 import { World } from "../scene-graph/world";
+import { SceneManager } from "../scenes/scene-manager";
 import { EngineTimers } from "../time/engine-timers";
 import type { PageTimers } from "../time/page-timers";
 import { TweenSystem } from "../time/tween-system";
-import { type GameConfig, DEFAULT_CONFIG } from "./config";
+import { DEFAULT_CONFIG, type GameConfig } from "./config";
 import type { FetchPort, ImagePort, PagePort } from "./ports";
 
 export interface GamePorts {

@@ -1,12 +1,13 @@
+import type { Game } from "../app/game";
 import type { Owner } from "../core/signal";
 import type { DragEndEventData, DropEventData, PointerEventData } from "../input/pointer-event";
 import type { Node } from "../scene-graph/node";
 import type { FieldTable } from "./field-kinds";
-import type { Game } from "../app/game";
 
 /** A behaviour class as the registry and lookups see it. */
-// biome-ignore lint/suspicious/noExplicitAny: constructors of behaviours take no arguments
-export type BehaviourClass<T extends Behaviour = Behaviour> = (new () => T) & { readonly fields?: FieldTable };
+export type BehaviourClass<T extends Behaviour = Behaviour> = (new () => T) & {
+  readonly fields?: FieldTable;
+};
 
 /** Internal life-cycle state, written only by the engine. */
 export interface BehaviourState {
@@ -25,6 +26,7 @@ export interface BehaviourState {
  * directly; it declares its serialized fields in a static `fields` table and sets their
  * defaults in its constructor (as property initialisers).
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface below declares the optional callbacks
 export class Behaviour implements Owner {
   /** @internal */
   readonly _state: BehaviourState = {

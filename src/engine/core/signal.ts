@@ -15,6 +15,19 @@ interface Listener<A extends unknown[]> {
   fn: (...args: A) => void;
   owner: Owner | null;
   active: boolean;
+  /** Order of subscription over all signals (see `subscriptionMark`). */
+  seq: number;
+}
+
+let nextSubscriptionSeq = 0;
+
+/**
+ * A mark in the order of subscriptions over all signals. `emitSubscribedBefore(mark)`
+ * reaches only listeners subscribed before the mark was taken, so a handler of one
+ * event can tie several emits to the listeners present when the event began.
+ */
+export function subscriptionMark(): number {
+  return nextSubscriptionSeq;
 }
 
 /**
@@ -28,8 +41,9 @@ export class Signal<A extends unknown[] = []> {
   constructor(readonly name = "signal") {}
 
   connect(fn: (...args: A) => void, owner: Owner | null = null): Subscription {
-    const entry: Listener<A> = { fn, owner, active: true };
-    this.listeners.push(entry);
+    const entry: Listener<A> = { fn, owner, active: true, seq: nextSubscriptionSeq++ };
+    // A new array, so an emit under way keeps iterating its own snapshot.
+    this.listeners = [...this.listeners, entry];
     const unsubscribe = (() => {
       if (!entry.active) return;
       entry.active = false;
@@ -44,10 +58,15 @@ export class Signal<A extends unknown[] = []> {
   }
 
   emit(...args: A): void {
+    this.emitSubscribedBefore(Number.POSITIVE_INFINITY, ...args);
+  }
+
+  /** Like `emit`, for the listeners subscribed before `mark` (from `subscriptionMark()`). */
+  emitSubscribedBefore(mark: number, ...args: A): void {
     const snapshot = this.listeners;
     if (snapshot.length === 0) return;
     for (const l of snapshot) {
-      if (!l.active) continue;
+      if (!l.active || l.seq >= mark) continue;
       if (l.owner?.isDestroyed) {
         l.active = false;
         this.listeners = this.listeners.filter((x) => x !== l);

@@ -41,6 +41,13 @@ export class GraphicsNode extends Node {
     this.push({ op: "rect", x, y, width, height, fill: parseColour(fill) ?? { r: 0, g: 0, b: 0, a: 1 } });
   }
 
+  /** Replaces the drawing by a copy of another graphics node's commands (node clones use it). */
+  copyCommandsFrom(other: GraphicsNode): void {
+    if (this.isDestroyed) return;
+    this._commands = other._commands.map((c) => ({ ...c }));
+    this.markChanged();
+  }
+
   clear(): void {
     if (this._commands.length === 0) return;
     this._commands = [];

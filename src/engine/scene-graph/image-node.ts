@@ -1,6 +1,6 @@
 import type { ImagePort } from "../app/ports";
-import { type Colour, WHITE, makeColour } from "../core/colour";
 import { Texture } from "../assets/texture";
+import { type Colour, makeColour, WHITE } from "../core/colour";
 import { Node, type NodeKind } from "./node";
 
 /** A node that draws a texture stretched to its size, tinted. */
@@ -53,6 +53,15 @@ export class ImageNode extends Node {
     this.pixelated = true;
   }
 
+  private _pixelated = false;
+
   /** Drawn without smoothing (a written pixel layer). */
-  pixelated = false;
+  get pixelated(): boolean {
+    return this._pixelated;
+  }
+  set pixelated(v: boolean) {
+    if (Boolean(v) === this._pixelated) return;
+    this._pixelated = Boolean(v);
+    this.markChanged();
+  }
 }

@@ -349,7 +349,9 @@ export class Node implements Owner {
   addChild(child: Node): boolean {
     if (this._destroyed || child._destroyed) return false;
     if (this.isDescendantOf(child)) {
-      logger.warn(`[engine] cannot put node "${child.name}" under itself or its own descendant "${this.name}"`);
+      logger.warn(
+        `[engine] cannot put node "${child.name}" under itself or its own descendant "${this.name}"`,
+      );
       return false;
     }
     child.markChanged();
@@ -458,7 +460,9 @@ export class Node implements Owner {
       return true;
     }
     if (!this._parent || this._parent !== this._world?.root) {
-      logger.error(`[engine] only a root node may survive scene loads; refused for "${this.path || this.name}"`);
+      logger.error(
+        `[engine] only a root node may survive scene loads; refused for "${this.path || this.name}"`,
+      );
       return false;
     }
     this._survive = true;

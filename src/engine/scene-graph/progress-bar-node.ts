@@ -7,9 +7,36 @@ export type ProgressDirection = "leftToRight" | "rightToLeft" | "bottomToTop" | 
 export class ProgressBarNode extends Node {
   override readonly kind: NodeKind = "progressBar";
   private _value = 1;
-  direction: ProgressDirection = "leftToRight";
-  fill: Colour = makeColour(80, 200, 120, 1);
-  back: Colour = makeColour(40, 40, 40, 0.6);
+  private _direction: ProgressDirection = "leftToRight";
+  private _fill: Colour = makeColour(80, 200, 120, 1);
+  private _back: Colour = makeColour(40, 40, 40, 0.6);
+
+  get direction(): ProgressDirection {
+    return this._direction;
+  }
+  set direction(v: ProgressDirection) {
+    if (v === this._direction) return;
+    this._direction = v;
+    this.markChanged();
+  }
+
+  /** Colour of the filled part (replace the object to change it; edits in place are not seen). */
+  get fill(): Colour {
+    return this._fill;
+  }
+  set fill(c: Colour) {
+    this._fill = c;
+    this.markChanged();
+  }
+
+  /** Colour of the whole bar behind the fill. */
+  get back(): Colour {
+    return this._back;
+  }
+  set back(c: Colour) {
+    this._back = c;
+    this.markChanged();
+  }
 
   get value(): number {
     return this._value;

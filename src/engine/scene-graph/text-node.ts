@@ -1,4 +1,4 @@
-import { type Colour, WHITE, makeColour } from "../core/colour";
+import { type Colour, makeColour, WHITE } from "../core/colour";
 import { Node, type NodeKind } from "./node";
 
 export type TextAlign = "left" | "center" | "right";

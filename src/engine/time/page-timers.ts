@@ -1,5 +1,5 @@
-import { describeError, logger } from "../core/log";
 import type { Clock } from "../core/clock";
+import { describeError, logger } from "../core/log";
 
 /** The page's timers (window timeouts and intervals); the engine never empties them. */
 export interface PageTimers {

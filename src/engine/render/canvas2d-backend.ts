@@ -1,0 +1,238 @@
+import type { TextureSource } from "../app/ports";
+import { type Colour, colourToCss, isWhite } from "../core/colour";
+import type { Matrix } from "../core/math";
+import type { RasterImage } from "../headless/png";
+import type { ImageDrawOptions, PathCommand, RenderPort, StrokeStyle, TextDrawStyle } from "./render-port";
+
+/** A canvas the backend can draw on: a page canvas or an off-screen one. */
+export type CanvasSurface = HTMLCanvasElement | OffscreenCanvas;
+
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+export interface Canvas2DOptions {
+  /** Makes canvases for tinted pictures and off-screen surfaces (default: OffscreenCanvas, else a page canvas). */
+  createCanvas?: (width: number, height: number) => CanvasSurface;
+  /** An opaque canvas (no alpha channel). Default true. */
+  opaque?: boolean;
+}
+
+/** How many tinted copies of one picture are kept (a colour fade makes a new tint every frame). */
+const TINTS_PER_PICTURE = 4;
+
+function defaultCreateCanvas(width: number, height: number): CanvasSurface {
+  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
+  const c = document.createElement("canvas");
+  c.width = width;
+  c.height = height;
+  return c;
+}
+
+function isRaster(source: TextureSource): source is RasterImage {
+  return (source as Partial<RasterImage>).data instanceof Uint8ClampedArray;
+}
+
+function cssFont(style: Omit<TextDrawStyle, "colour" | "align">): string {
+  const family = /^[^'",]*\s[^'",]*$/.test(style.font.trim()) ? `"${style.font.trim()}"` : style.font;
+  return `${style.bold ? "bold " : ""}${style.size}px ${family}`;
+}
+
+/**
+ * The render port over a browser canvas 2D context. Tinted pictures are drawn through an
+ * off-screen copy multiplied by the tint colour (alpha kept from the picture), cached per
+ * picture and tint; white tints draw the picture directly. In-memory RGBA pictures are
+ * turned into canvases once.
+ */
+export class Canvas2DBackend implements RenderPort {
+  private readonly ctx: Context2D;
+  private readonly createCanvas: (width: number, height: number) => CanvasSurface;
+  private readonly opaque: boolean;
+  private readonly tinted = new WeakMap<object, Map<string, CanvasSurface>>();
+  private readonly rasters = new WeakMap<object, CanvasSurface>();
+
+  constructor(
+    readonly canvas: CanvasSurface,
+    options: Canvas2DOptions = {},
+  ) {
+    this.createCanvas = options.createCanvas ?? defaultCreateCanvas;
+    this.opaque = options.opaque ?? true;
+    const ctx = canvas.getContext("2d", { alpha: !this.opaque }) as Context2D | null;
+    if (!ctx) throw new Error("a 2D canvas context is not available");
+    this.ctx = ctx;
+    this.applyDefaults();
+  }
+
+  get width(): number {
+    return this.canvas.width;
+  }
+
+  get height(): number {
+    return this.canvas.height;
+  }
+
+  private applyDefaults(): void {
+    this.ctx.lineCap = "round";
+    this.ctx.lineJoin = "round";
+    this.ctx.textBaseline = "middle";
+  }
+
+  resize(width: number, height: number): void {
+    this.canvas.width = Math.max(0, Math.floor(width));
+    this.canvas.height = Math.max(0, Math.floor(height));
+    this.applyDefaults();
+  }
+
+  createSurface(width: number, height: number): Canvas2DBackend {
+    return new Canvas2DBackend(this.createCanvas(Math.max(1, width), Math.max(1, height)), {
+      createCanvas: this.createCanvas,
+      opaque: true,
+    });
+  }
+
+  save(): void {
+    this.ctx.save();
+  }
+
+  restore(): void {
+    this.ctx.restore();
+  }
+
+  setTransform(m: Matrix): void {
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  setAlpha(alpha: number): void {
+    this.ctx.globalAlpha = alpha;
+  }
+
+  clipRect(x: number, y: number, width: number, height: number): void {
+    this.ctx.beginPath();
+    this.ctx.rect(x, y, Math.max(0, width), Math.max(0, height));
+    this.ctx.clip();
+  }
+
+  fillBackground(colour: Colour | null): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (colour) {
+      ctx.fillStyle = colourToCss({ ...colour, a: 1 });
+      ctx.fillRect(0, 0, this.width, this.height);
+    } else {
+      ctx.clearRect(0, 0, this.width, this.height);
+    }
+    ctx.restore();
+  }
+
+  fillRect(x: number, y: number, width: number, height: number, colour: Colour): void {
+    this.ctx.fillStyle = colourToCss(colour);
+    this.ctx.fillRect(x, y, width, height);
+  }
+
+  private imageSource(source: TextureSource): CanvasImageSource {
+    if (!isRaster(source)) return source as unknown as CanvasImageSource;
+    let c = this.rasters.get(source);
+    if (!c) {
+      c = this.createCanvas(source.width, source.height);
+      const ctx = c.getContext("2d") as Context2D;
+      const pixels = ctx.createImageData(source.width, source.height);
+      pixels.data.set(source.data);
+      ctx.putImageData(pixels, 0, 0);
+      this.rasters.set(source, c);
+    }
+    return c;
+  }
+
+  private tintedSource(source: TextureSource, tint: Colour): CanvasImageSource {
+    const key = `${tint.r},${tint.g},${tint.b}`;
+    let byTint = this.tinted.get(source);
+    if (!byTint) {
+      byTint = new Map();
+      this.tinted.set(source, byTint);
+    }
+    const cached = byTint.get(key);
+    if (cached) {
+      byTint.delete(key);
+      byTint.set(key, cached);
+      return cached;
+    }
+    const plain = this.imageSource(source);
+    const c = this.createCanvas(source.width, source.height);
+    const ctx = c.getContext("2d") as Context2D;
+    ctx.drawImage(plain, 0, 0);
+    ctx.globalCompositeOperation = "multiply";
+    ctx.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
+    ctx.fillRect(0, 0, source.width, source.height);
+    ctx.globalCompositeOperation = "destination-in";
+    ctx.drawImage(plain, 0, 0);
+    byTint.set(key, c);
+    if (byTint.size > TINTS_PER_PICTURE) byTint.delete(byTint.keys().next().value!);
+    return c;
+  }
+
+  drawImage(
+    source: TextureSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    options: ImageDrawOptions,
+  ): void {
+    if (!(sw > 0 && sh > 0) || dw === 0 || dh === 0) return;
+    const image =
+      options.tint && !isWhite(options.tint)
+        ? this.tintedSource(source, options.tint)
+        : this.imageSource(source);
+    this.ctx.imageSmoothingEnabled = options.smoothing;
+    this.ctx.drawImage(image, sx, sy, sw, sh, dx, dy, dw, dh);
+  }
+
+  private tracePath(path: readonly PathCommand[]): void {
+    const ctx = this.ctx;
+    ctx.beginPath();
+    for (const c of path) {
+      if (c.op === "moveTo") ctx.moveTo(c.x, c.y);
+      else if (c.op === "lineTo") ctx.lineTo(c.x, c.y);
+      else ctx.arc(c.x, c.y, Math.abs(c.radius), c.start, c.end, c.end < c.start);
+    }
+  }
+
+  strokePath(path: readonly PathCommand[], style: StrokeStyle): void {
+    if (!(style.width > 0)) return;
+    this.tracePath(path);
+    this.ctx.lineWidth = style.width;
+    this.ctx.strokeStyle = colourToCss(style.colour);
+    this.ctx.stroke();
+  }
+
+  fillPath(path: readonly PathCommand[], colour: Colour): void {
+    this.tracePath(path);
+    this.ctx.fillStyle = colourToCss(colour);
+    this.ctx.fill();
+  }
+
+  measureText(text: string, style: Omit<TextDrawStyle, "colour" | "align">): number {
+    this.ctx.font = cssFont(style);
+    return this.ctx.measureText(text).width;
+  }
+
+  fillText(text: string, x: number, y: number, style: TextDrawStyle): void {
+    const ctx = this.ctx;
+    ctx.font = cssFont(style);
+    ctx.textAlign = style.align;
+    ctx.textBaseline = "middle";
+    ctx.fillStyle = colourToCss(style.colour);
+    ctx.fillText(text, x, y);
+  }
+
+  readPixels(x: number, y: number, width: number, height: number): Uint8ClampedArray {
+    const w = Math.max(0, Math.floor(width));
+    const h = Math.max(0, Math.floor(height));
+    if (w === 0 || h === 0) return new Uint8ClampedArray(0);
+    return this.ctx.getImageData(Math.floor(x), Math.floor(y), w, h).data;
+  }
+}

@@ -1,0 +1,52 @@
+import type { DesktopShell, PageNavigator, ShellWindow } from "./shell-port";
+
+/** A shell window in memory: records calls and raises its close request like the real one. */
+export class RecordingShellWindow implements ShellWindow {
+  readonly calls: string[] = [];
+  private hook: (() => void) | null = null;
+  closed = false;
+
+  onCloseRequest(hook: () => void): void {
+    this.calls.push("onCloseRequest");
+    this.hook = hook;
+  }
+
+  close(): void {
+    this.calls.push("close");
+    if (this.hook) this.hook();
+    else this.closed = true;
+  }
+
+  toggleFullscreen(): void {
+    this.calls.push("toggleFullscreen");
+  }
+
+  /** What the shell does when the user asks to close the window. */
+  userClose(): void {
+    this.close();
+  }
+}
+
+export class RecordingShell implements DesktopShell {
+  readonly calls: string[] = [];
+  quitted = false;
+
+  constructor(readonly window: RecordingShellWindow | null = new RecordingShellWindow()) {}
+
+  getWindow(): ShellWindow | null {
+    return this.window;
+  }
+
+  quit(): void {
+    this.calls.push("quit");
+    this.quitted = true;
+  }
+}
+
+export class RecordingNavigator implements PageNavigator {
+  readonly visited: string[] = [];
+
+  navigate(url: string): void {
+    this.visited.push(url);
+  }
+}
