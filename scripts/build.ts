@@ -1,41 +1,157 @@
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { build } from "esbuild";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { build, type Plugin } from "esbuild";
+import "../src/app/index";
+import { compileContent } from "../content/builder/compile";
+import { FONT_FAMILY, writeFont } from "../content/media/font";
+import { rawPictures } from "../content/media/pictures";
+import { sceneList } from "../content/scene-list";
+import { FOLDER_IGNORE, shellManifest, startPageHtml, styleSheet } from "../content/start-page";
+import { generateToolPictures } from "../content/toolbar/generate";
+import { COUNTED_SCENES, ENTRY_SCENE, volumeSources } from "../content/volume";
 
-/** Builds the app folder web/. */
-async function main(): Promise<void> {
-  const out = "web";
-  const started = Date.now();
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(join(out, "localdata"), { recursive: true });
-  console.log("[build] bundling the engine ...");
+/** Builds the app folder web/: content, catalogues, scripts and the start page. */
+
+const OUT = process.env.LV5_OUT ?? "web";
+const PARTS = ["shell", "lessons", "eventkit", "games", "homework"] as const;
+
+/** The script list of the start page, in load order. */
+export const SCRIPTS = [
+  "Assets/meta/globalUrlMap.js",
+  "localdata/framework.js",
+  "localdata/fontloader.js",
+  "localdata/engine.js",
+  "localdata/webgl.js",
+  "Assets/meta/soundDuration.js",
+  "Assets/meta/assetCountMap.js",
+  "js/main.js",
+];
+
+/**
+ * Scripts that use the engine or another part of the courseware reach them through the
+ * window, so every class exists once on the page.
+ */
+const sharedModules: Plugin = {
+  name: "shared-modules",
+  setup(b) {
+    b.onResolve({ filter: /^@engine$/ }, () => ({ path: "lv5Engine", namespace: "global" }));
+    b.onResolve({ filter: /^@app\/\w+$/ }, (a) => ({
+      path: `lv5App.${a.path.slice(5)}`,
+      namespace: "global",
+    }));
+    b.onLoad({ filter: /.*/, namespace: "global" }, (a) => ({
+      contents: `module.exports = window.${a.path};`,
+      loader: "js",
+    }));
+  },
+};
+
+async function bundle(entry: string, outfile: string, globalName?: string): Promise<void> {
   await build({
-    entryPoints: { engine: "src/engine/index.ts" },
-    outdir: join(out, "localdata"),
+    entryPoints: [entry],
+    outfile: join(OUT, outfile),
     bundle: true,
     format: "iife",
-    globalName: "lv5Engine",
+    ...(globalName ? { globalName } : {}),
     target: "es2020",
     minify: true,
     sourcemap: true,
     logLevel: "warning",
+    plugins: [sharedModules],
   });
-  writeFileSync(
-    join(out, "StartGame.html"),
-    `<!DOCTYPE html>
-<html lang="en">
-<head><meta charset="utf-8"><title>Lindavo5</title></head>
-<body style="margin:0;background:#000;color:#fff;font-family:sans-serif">
-<p style="padding:2em">Lindavo5 is being built: the engine is here, the start page comes next.</p>
-<script src="localdata/engine.js"></script>
-</body>
-</html>
-`,
+}
+
+function writeText(path: string, text: string): void {
+  const full = join(OUT, path);
+  mkdirSync(dirname(full), { recursive: true });
+  writeFileSync(full, text);
+}
+
+function copyTree(from: string, to: string): number {
+  if (!existsSync(from)) return 0;
+  let n = 0;
+  for (const e of readdirSync(from, { withFileTypes: true })) {
+    const src = join(from, e.name);
+    const dst = join(OUT, to, e.name);
+    if (e.isDirectory()) n += copyTree(src, join(to, e.name));
+    else {
+      mkdirSync(dirname(dst), { recursive: true });
+      copyFileSync(src, dst);
+      n++;
+    }
+  }
+  return n;
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const log = (line: string) => console.log(line);
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+
+  log("[build] content ...");
+  const { sources, assets } = volumeSources();
+  const report = await compileContent({
+    outDir: OUT,
+    sources,
+    assets,
+    sceneList: sceneList(),
+    entryScene: ENTRY_SCENE,
+    countedScenes: COUNTED_SCENES,
+    log,
+  });
+
+  const written = writeFont(OUT);
+  const fonts = [{ family: FONT_FAMILY, url: relative(OUT, written.ttc).replace(/\\/g, "/") }];
+  log(`[build] font ${FONT_FAMILY}`);
+  for (const [name, bytes] of Object.entries(rawPictures())) {
+    mkdirSync(join(OUT, "Assets", "raw"), { recursive: true });
+    writeFileSync(join(OUT, "Assets", "raw", `${name}.png`), bytes);
+  }
+  const raw = copyTree(join("content", "generated", "raw"), join("Assets", "raw"));
+  if (raw > 0) log(`[build] ${raw} media files under Assets/raw`);
+
+  const tools = await generateToolPictures(join(OUT, "toolbar", "img"));
+  log(`[build] ${tools.length} tool pictures`);
+
+  log("[build] scripts ...");
+  await Promise.all([
+    bundle("src/engine/index.ts", "localdata/framework.js", "lv5Engine"),
+    bundle("src/engine/browser/font-loader.ts", "localdata/fontloader.js"),
+    bundle("src/engine/browser/runtime.ts", "localdata/engine.js"),
+    bundle("src/engine/browser/boot-loader.ts", "localdata/loader.js"),
+    bundle("src/app/main.ts", "js/main.js"),
+    ...PARTS.map((p) => bundle(`src/app/${p}/index.ts`, `js/${p}/index.js`, `lv5App.${p}`)),
+    bundle("src/preload/browser-entry.ts", "toolbar/preload.js"),
+    bundle("src/stage/browser-entry.ts", "toolbar/stage.js"),
+    bundle("src/overlay/browser-entry.ts", "toolbar/toolBar.js"),
+  ]);
+  // The engine draws with the 2D canvas; the WebGL allow-list is kept empty.
+  writeText("localdata/webgl.js", "window.lv5WebGLAllowList = [];\n");
+
+  writeText(
+    "StartGame.html",
+    startPageHtml({
+      sceneList: sceneList(),
+      scripts: SCRIPTS,
+      loadingAssetCount: report.loadingAssetCount,
+      bodyScripts: ["toolbar/preload.js", "toolbar/stage.js", "toolbar/toolBar.js"],
+      loaderScript: "localdata/loader.js",
+      fonts,
+    }),
   );
-  console.log(`[build] done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  writeText("package.json", shellManifest());
+  writeText("Assets/css/style.css", styleSheet());
+  writeText("folder.ignore", FOLDER_IGNORE);
+
+  const mb = (report.bytes / 1024 / 1024).toFixed(1);
+  log(
+    `[build] ${report.files} scene and prefab files, ${report.textures} pictures, ${report.sounds} sounds (${mb} MB); boot count ${report.loadingAssetCount}`,
+  );
+  log(`[build] done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 main().catch((err: unknown) => {
-  console.error(err);
+  console.error(err instanceof Error ? err.message : err);
   process.exit(1);
 });

@@ -7,6 +7,7 @@ export { AssetLoader } from "./assets/asset-loader";
 export { type Asset, isAudioClip, isPrefabAsset, isTexture } from "./assets/asset-types";
 export { Texture } from "./assets/texture";
 export type { AudioClip } from "./audio/audio-clip";
+export { BrowserAudio } from "./audio/browser-audio";
 export { SoundSystem } from "./audio/sound-system";
 export { Behaviour, type BehaviourClass } from "./behaviour/behaviour";
 export { callByName, findCallableMethod } from "./behaviour/call-by-name";
@@ -17,11 +18,17 @@ export {
   registerBehaviour,
   withNamespace,
 } from "./behaviour/registry";
+export { BrowserFetch } from "./browser/fetch";
+export { FrameLoop } from "./browser/frame-loop";
+export { BrowserImages } from "./browser/images";
+export { isMobileDevice, type Letterbox, letterbox, renderResolution } from "./browser/letterbox";
+export { BrowserPage } from "./browser/page";
 export { AlphaTween, Animator, PositionTween, RigidBody, RotationTween, ScaleTween } from "./built-ins";
 export { type Colour, makeColour, parseColour } from "./core/colour";
-export { logger } from "./core/log";
+export { describeError, type LogEntry, logger } from "./core/log";
 export { Matrix, type Point, type Rect } from "./core/math";
 export { Signal, type Subscription } from "./core/signal";
+export { DomPointerSource } from "./input/dom-pointer-source";
 export { hitTest } from "./input/hit-test";
 export { DRAG_THRESHOLD, InputManager } from "./input/input-manager";
 export type { DragEndEventData, DropEventData, PointerEventData } from "./input/pointer-event";
@@ -50,3 +57,4 @@ export { instantiatePrefab } from "./scenes/scene-builder";
 export { SceneManager } from "./scenes/scene-manager";
 export { EngineTimers, type TimerHandle } from "./time/engine-timers";
 export type { PageTimers } from "./time/page-timers";
+export { browserPageTimers, ManualPageTimers } from "./time/page-timers";

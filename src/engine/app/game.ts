@@ -105,7 +105,8 @@ export class Game {
       this.phase("timers", () => this.timers.advance(dt));
       this.phase("tweens", () => this.tweens.step(dt));
       this.phase("clean-up", () => this.world.flushDeferred());
-      this.phase("page elements", () => this.sound.frame());
+      this.phase("sounds", () => this.sound.frame());
+      this.phase("page elements", () => this.world.syncPageElements());
       if (this.drawer) {
         const draw = this.drawer;
         this.phase("draw", () => draw(this));

@@ -24,6 +24,8 @@ export interface PageConfig {
   gameGlobal?: string;
   /** Scripts the loader loads in order. */
   scripts?: string[];
+  /** Web fonts the font loader provides. */
+  fonts?: { family: string; url: string; weight?: string }[];
   /** Asset loads of the entry scene counted toward the boot. */
   loadingAssetCount?: number;
 }
@@ -50,3 +52,5 @@ export type CreateGame = (config: PageConfig, gameDiv: HTMLElement, hooks: BootH
 export const CONFIG_GLOBAL = "lv5Config";
 export const CREATE_GAME_GLOBAL = "lv5CreateGame";
 export const START_LOADER_GLOBAL = "startEngineLoader";
+/** Classic scripts that the game-scripts entry names; the loader runs them right after it. */
+export const GAME_SCRIPTS_GLOBAL = "lv5GameScripts";

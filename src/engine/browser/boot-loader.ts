@@ -3,6 +3,7 @@ import {
   CONFIG_GLOBAL,
   CREATE_GAME_GLOBAL,
   type CreateGame,
+  GAME_SCRIPTS_GLOBAL,
   type PageConfig,
   START_LOADER_GLOBAL,
 } from "./boot-contract";
@@ -151,8 +152,21 @@ function start(): void {
     }
     const src = scripts[i++]!;
     loadScript(src, () => {
-      step();
-      next();
+      // An entry may name classic scripts of its own; they run before the next entry
+      // and the whole entry counts as one step.
+      const extra = win[GAME_SCRIPTS_GLOBAL];
+      win[GAME_SCRIPTS_GLOBAL] = undefined;
+      const list = Array.isArray(extra) ? extra.filter((x): x is string => typeof x === "string") : [];
+      let j = 0;
+      const nextExtra = (): void => {
+        if (j < list.length) {
+          loadScript(list[j++]!, nextExtra);
+          return;
+        }
+        step();
+        next();
+      };
+      nextExtra();
     });
   };
   next();

@@ -1,4 +1,4 @@
-import { readFile } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join, normalize } from "node:path";
 import type { FetchPort } from "../app/ports";
 import type { PageTimers } from "../time/page-timers";
@@ -51,9 +51,16 @@ export class DiskFetch implements FetchPort {
       this.timers.setTimeout(() => done(null), 0);
       return;
     }
-    readFile(join(this.root, rel), (err, data) => {
-      // The answer still arrives on a page-timer turn, so frames stay deterministic.
-      this.timers.setTimeout(() => done(err ? null : new Uint8Array(data)), 0);
-    });
+    // Read on a page-timer turn, so the answer never comes inside the call and frames
+    // driven by the manual clock stay deterministic.
+    this.timers.setTimeout(() => {
+      let bytes: Uint8Array | null = null;
+      try {
+        bytes = new Uint8Array(readFileSync(join(this.root, rel)));
+      } catch {
+        bytes = null;
+      }
+      done(bytes);
+    }, 0);
   }
 }

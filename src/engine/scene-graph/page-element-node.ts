@@ -19,7 +19,10 @@ export class PageElementNode extends Node {
 
   /** The page box, made on first use. */
   get box(): PageBox | null {
-    if (!this._box && this.page && !this.isDestroyed) this._box = this.page.createBox();
+    if (!this._box && this.page && !this.isDestroyed) {
+      this._box = this.page.createBox();
+      this._world?.trackPageElement(this);
+    }
     return this._box;
   }
 

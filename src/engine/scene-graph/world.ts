@@ -1,6 +1,7 @@
 import type { Game } from "../app/game";
 import { Lifecycle } from "../behaviour/lifecycle";
 import { Node } from "./node";
+import type { PageElementNode } from "./page-element-node";
 
 /**
  * The world: one root whose direct children are the root nodes (the scene's "UIRoot",
@@ -41,6 +42,38 @@ export class World {
     const list = [...this.changed];
     this.changed.clear();
     return list;
+  }
+
+  private readonly pageElements = new Set<PageElementNode>();
+
+  /** A page-element node whose box is in the page; its box follows it every frame. */
+  trackPageElement(node: PageElementNode): void {
+    this.pageElements.add(node);
+  }
+
+  /**
+   * Places every page box over its node. A box is hidden while a shown root node that
+   * survives scene loads lies after the box's own root node (a persistent dialog drawn
+   * above it): page elements would otherwise cover that dialog whatever the draw order.
+   */
+  syncPageElements(): void {
+    if (this.pageElements.size === 0) return;
+    const roots = this.root.children;
+    let lastSurvivor = -1;
+    for (let i = 0; i < roots.length; i++) {
+      const r = roots[i]!;
+      if (r.survivesSceneLoads && r.visible) lastSurvivor = i;
+    }
+    for (const n of this.pageElements) {
+      if (n.isDestroyed) {
+        this.pageElements.delete(n);
+        continue;
+      }
+      let top: Node = n;
+      while (top.parent && top.parent !== this.root) top = top.parent;
+      const index = top.parent === this.root ? roots.indexOf(top) : -1;
+      n.syncBox(index >= 0 && lastSurvivor > index);
+    }
   }
 
   queueDestroy(node: Node): void {

@@ -1,0 +1,9 @@
+// The content pipeline's media generators: sounds, speech, pictures, the font and videos.
+export * from "./ffmpeg";
+export * from "./font";
+export * from "./mp4";
+export * from "./ogg";
+export * from "./pictures";
+export * from "./speech";
+export * from "./synth";
+export * from "./video";

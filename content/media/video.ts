@@ -1,0 +1,946 @@
+/**
+ * The courseware's videos, made entirely by code: frames drawn with the picture kit,
+ * sound from the synthesizer and the speech module, encoded by FFmpeg (WebAssembly)
+ * as VP9 video and Opus audio in an MP4 file, which Chromium plays without any
+ * proprietary codec.
+ *
+ * Kinds:
+ * - "music": a song with its lyric lines shown one after another (karaoke style) over a
+ *   bright background with a bouncing figure; a sung-ish guide melody and the spoken
+ *   words on a backing track.
+ * - "midi": the same song as an instrumental sing-along (melody and lyrics, no voice).
+ * - "story": a few drawn pictures, one per sentence, with narration.
+ * - "paint": a picture being coloured in, with a short narration.
+ */
+import { type Canvas, createCanvas, type Image, loadImage } from "@napi-rs/canvas";
+import { runFfmpeg, wavBytes } from "./ffmpeg";
+import { canvasFont } from "./font";
+import { probeMp4 } from "./mp4";
+import { SAMPLE_RATE } from "./ogg";
+import {
+  type Ctx,
+  drawBackground,
+  drawButton,
+  drawScene,
+  drawThing,
+  fitText,
+  PALETTE,
+  parseScene,
+  roundRect,
+  shade,
+  type Theme,
+  type ThingName,
+} from "./pictures";
+import { speak } from "./speech";
+import {
+  addNote,
+  composeTune,
+  fade,
+  hashSeed,
+  mixInto,
+  type Note,
+  normalise,
+  renderTune,
+  rng,
+  softLimit,
+  type TuneStyle,
+} from "./synth";
+
+export type VideoKind = "music" | "midi" | "story" | "paint";
+
+export interface VideoSpec {
+  /** File name without ".mp4", e.g. "2_7_story". */
+  name: string;
+  kind: VideoKind;
+  title: string;
+  /** Lyric lines (songs) or sentences (stories, paint narration). */
+  lines: string[];
+  /** For stories: one scene description per sentence (default: the sentence itself). */
+  scenes?: string[];
+  /** For paint: the picture that gets coloured in. */
+  picture?: string;
+  /** The figure that bounces along with a song. */
+  figure?: ThingName;
+  theme?: Theme;
+  style?: TuneStyle;
+  bpm?: number;
+  seed?: number;
+}
+
+const SONGS = {
+  hello: {
+    title: "The Hello Song",
+    lines: [
+      "Hello, hello, how are you?",
+      "I am happy, how about you?",
+      "Wave your hand and say hello,",
+      "Clap, clap, clap, and here we go!",
+    ],
+    figure: "bear" as ThingName,
+    theme: "grass" as Theme,
+    style: "happy" as TuneStyle,
+  },
+  colours: {
+    title: "Colours All Around",
+    lines: [
+      "Red and yellow, green and blue,",
+      "I see colours, so do you!",
+      "Pink and orange, purple too,",
+      "A rainbow of colours just for you!",
+    ],
+    figure: "rabbit" as ThingName,
+    theme: "sky" as Theme,
+    style: "bouncy" as TuneStyle,
+  },
+  animals: {
+    title: "Animal Friends",
+    lines: [
+      "A dog says woof, a cat says meow,",
+      "A duck says quack, I like it now!",
+      "A frog can jump, a bird can fly,",
+      "Wave to your friends and say hi, hi, hi!",
+    ],
+    figure: "frog" as ThingName,
+    theme: "grass" as Theme,
+    style: "bouncy" as TuneStyle,
+  },
+  counting: {
+    title: "Count With Me",
+    lines: [
+      "One, two, three, look at me!",
+      "Four, five, six, I can kick!",
+      "Seven, eight, nine, stand in line!",
+      "Ten, ten, ten, let's count again!",
+    ],
+    figure: "duck" as ThingName,
+    theme: "sky" as Theme,
+    style: "march" as TuneStyle,
+  },
+  weather: {
+    title: "Sunny Day, Rainy Day",
+    lines: [
+      "Sun, sun, shine on me,",
+      "Rain, rain, on the tree,",
+      "Wind, wind, blow the kite,",
+      "Stars and moon, good night, good night!",
+    ],
+    figure: "cat" as ThingName,
+    theme: "grass" as Theme,
+    style: "calm" as TuneStyle,
+  },
+  fruit: {
+    title: "I Like Fruit",
+    lines: [
+      "Apples red and bananas too,",
+      "I like fruit, and so do you!",
+      "Crunch and munch, yum, yum, yum,",
+      "Fruit is good for everyone!",
+    ],
+    figure: "pig" as ThingName,
+    theme: "grass" as Theme,
+    style: "happy" as TuneStyle,
+  },
+  goodbye: {
+    title: "Goodbye, Friends",
+    lines: [
+      "Goodbye, goodbye, it's time to go,",
+      "We had fun, and now you know!",
+      "See you soon, my friends so true,",
+      "Goodbye, goodbye, and thank you!",
+    ],
+    figure: "bear" as ThingName,
+    theme: "night" as Theme,
+    style: "calm" as TuneStyle,
+  },
+};
+
+function song(name: string, kind: "music" | "midi", s: (typeof SONGS)[keyof typeof SONGS]): VideoSpec {
+  return { name, kind, ...s, seed: hashSeed(s.title) };
+}
+
+/** The courseware's seventeen videos. */
+export const VIDEOS: readonly VideoSpec[] = [
+  song("1_5_music", "music", SONGS.hello),
+  song("1_11_music", "music", SONGS.colours),
+  {
+    name: "2_7_story",
+    kind: "story",
+    title: "Tom and the Red Kite",
+    lines: [
+      "Tom has a new red kite.",
+      "The wind blows. The kite goes up, up, up!",
+      "Oh no! The kite is stuck in a tree.",
+      "A little bird helps Tom.",
+      "The kite flies again. Thank you, bird!",
+    ],
+    scenes: [
+      "boy, kite, sun",
+      "boy, kite, two clouds, tree",
+      "tree, kite, boy",
+      "bird, tree, boy",
+      "boy, kite, bird, sun",
+    ],
+  },
+  song("2_10_midi", "midi", SONGS.animals),
+  song("2_10_music", "music", SONGS.animals),
+  {
+    name: "3_2_story",
+    kind: "story",
+    title: "Lily's Birthday",
+    lines: [
+      "Today is Lily's birthday.",
+      "Her friends come to her house.",
+      "Look at the big cake!",
+      "They play with balloons.",
+      "Happy birthday, Lily!",
+    ],
+    scenes: [
+      "girl, house, sun",
+      "girl, boy, house, dog",
+      "cake, girl, boy",
+      "three balloons, girl, boy",
+      "girl, cake, two balloons, star",
+    ],
+  },
+  song("3_12_midi", "midi", SONGS.counting),
+  song("3_12_music", "music", SONGS.counting),
+  {
+    name: "3_13_story",
+    kind: "story",
+    title: "The Little Fish",
+    lines: [
+      "A little fish lives in the sea.",
+      "It sees a boat.",
+      "It swims with its friends.",
+      "Three fish play all day.",
+    ],
+    scenes: ["fish, sun", "boat, fish, cloud", "three fish", "three fish, boat, sun"],
+  },
+  {
+    name: "4_1_story",
+    kind: "story",
+    title: "At School",
+    lines: [
+      "This is my school.",
+      "My teacher reads a book.",
+      "We sing and we draw.",
+      "We play ball with our friends.",
+    ],
+    scenes: ["school, tree, sun", "teacher, book, boy, girl", "boy, girl, star", "boy, girl, ball, tree"],
+  },
+  song("4_4_midi", "midi", SONGS.weather),
+  song("4_4_music", "music", SONGS.weather),
+  song("4_13_midi", "midi", SONGS.fruit),
+  song("4_13_music", "music", SONGS.fruit),
+  {
+    name: "5_1_story",
+    kind: "story",
+    title: "Rabbit's Picnic",
+    lines: [
+      "Rabbit goes on a picnic.",
+      "She has apples and bananas.",
+      "Bear and Duck come too.",
+      "They share the food. What a happy day!",
+    ],
+    scenes: [
+      "rabbit, tree, sun",
+      "rabbit, apple, banana",
+      "rabbit, bear, duck",
+      "rabbit, bear, duck, cake, sun",
+    ],
+  },
+  {
+    name: "5_5_paint",
+    kind: "paint",
+    title: "Let's Paint!",
+    lines: [
+      "Let's paint a picture!",
+      "First, the blue sky and the sun.",
+      "Now the house and the tree.",
+      "Then the green grass and the flowers.",
+      "Look! What a beautiful picture!",
+    ],
+    picture: "sun, house, tree, dog, two flowers",
+  },
+  song("5_15_music", "music", SONGS.goodbye),
+];
+
+export interface RenderOptions {
+  width?: number;
+  height?: number;
+  /** Frames per second (default 15; should divide 48,000). */
+  fps?: number;
+  /** Cache folder for speech (see speech.ts). */
+  speechCacheDir?: string;
+  /** Cap on the length, seconds (for quick samples). */
+  maxSeconds?: number;
+  onProgress?: (message: string) => void;
+}
+
+export interface RenderedVideo {
+  bytes: Uint8Array;
+  seconds: number;
+  frames: number;
+  /** Milliseconds spent on frames, sound and encoding. */
+  timings: { frames: number; audio: number; encode: number };
+}
+
+/** A timeline: its length, its sound, and a function that draws frame `t` (seconds). */
+interface Plan {
+  seconds: number;
+  audio: Float32Array;
+  draw: (g: Ctx, t: number) => void;
+}
+
+// --- songs -----------------------------------------------------------------------------------
+
+/** Rough syllable count of a word (vowel groups, a silent final "e" dropped). */
+export function syllables(word: string): number {
+  const w = word.toLowerCase().replace(/[^a-z]/g, "");
+  if (!w) return 0;
+  const groups = w.replace(/e$/, "").match(/[aeiouy]+/g);
+  return Math.max(1, groups ? groups.length : 1);
+}
+
+interface SungWord {
+  text: string;
+  start: number;
+  end: number;
+}
+
+interface SungLine {
+  text: string;
+  start: number;
+  end: number;
+  words: SungWord[];
+}
+
+const BARS_PER_LINE = 2;
+
+async function planSong(
+  spec: VideoSpec,
+  o: Required<Pick<RenderOptions, "width" | "height">> & RenderOptions,
+) {
+  const seed = spec.seed ?? hashSeed(spec.name);
+  const style = spec.style ?? "happy";
+  const bpm = spec.bpm ?? (style === "calm" ? 92 : style === "march" ? 104 : 108);
+  const beat = 60 / bpm;
+  const bar = beat * 4;
+  const introBars = 2;
+  const outroBars = 2;
+  const bars = introBars + spec.lines.length * BARS_PER_LINE + outroBars;
+  const seconds = bars * bar;
+  const total = Math.round(seconds * SAMPLE_RATE);
+  const tune = composeTune(seed, total, { style, bpm, lead: false, bars, loop: false });
+  // The guide melody: one note per syllable over the first six beats of each line.
+  const melody: Note[] = [];
+  const lines: SungLine[] = [];
+  const next = rng(seed ^ 0x5bd1e995);
+  const tonic = tune.tonic;
+  const scale = [0, 2, 4, 5, 7, 9, 11, 12, 14];
+  spec.lines.forEach((text, li) => {
+    const start = (introBars + li * BARS_PER_LINE) * bar;
+    const words = text.split(/\s+/).filter(Boolean);
+    const syl = words.map((w) => syllables(w));
+    const count = syl.reduce((a, b) => a + b, 0);
+    const step = Math.max(0.25, Math.min(1, (6 / count) * 2) / 2) * beat; // half-beat grid
+    const sung: SungWord[] = [];
+    let t = start;
+    let degree = 2 + Math.floor(next() * 3);
+    words.forEach((w, wi) => {
+      const ws = t;
+      for (let k = 0; k < syl[wi]!; k++) {
+        const last = wi === words.length - 1 && k === syl[wi]! - 1;
+        const dur = last ? Math.max(step * 2, start + beat * 7 - t) : step;
+        // A gentle contour: up over the first half of the line, home at its end.
+        const target = last ? (li % 2 === 1 ? 0 : 4) : degree + (next() < 0.5 ? 1 : -1);
+        degree = Math.max(0, Math.min(scale.length - 1, target));
+        melody.push({
+          t,
+          dur: dur * 0.9,
+          midi: tonic + 12 + scale[degree]!,
+          vel: spec.kind === "midi" ? 0.75 : 0.4,
+          wave: spec.kind === "midi" ? "square" : "flute",
+          vibrato: dur > beat ? 0.2 : 0.05,
+          env: { attack: 0.02, decay: 0.08, sustain: 0.8, release: 0.08 },
+        });
+        t += dur;
+      }
+      sung.push({ text: w, start: ws, end: t });
+    });
+    lines.push({ text, start, end: start + BARS_PER_LINE * bar, words: sung });
+  });
+  const backing = renderTune(tune, total, false);
+  const audio = new Float32Array(total);
+  mixInto(audio, backing, 0, 0.55);
+  const lead = new Float32Array(total);
+  for (const n of melody) addNote(lead, n);
+  mixInto(audio, normalise(lead, 0.5), 0, 1);
+  if (spec.kind === "music") {
+    for (const line of lines) {
+      const room = (line.end - line.start) * 0.92;
+      // Speak each line in time: faster when the plain reading would not fit.
+      let rate = 150;
+      // Pitch follows the line's melody a little: higher on odd lines, which end up high.
+      const pitch = 52 + (lines.indexOf(line) % 2) * 8;
+      let voice = await speak(line.text, { rate, pitch, range: 80, cacheDir: o.speechCacheDir });
+      for (let tries = 0; tries < 3 && voice.length / SAMPLE_RATE > room; tries++) {
+        rate = Math.min(260, Math.ceil((rate * (voice.length / SAMPLE_RATE)) / room) + 5);
+        voice = await speak(line.text, { rate, pitch, range: 80, cacheDir: o.speechCacheDir });
+      }
+      mixInto(audio, voice, Math.round(line.start * SAMPLE_RATE), 0.9);
+    }
+  }
+  softLimit(normalise(audio, 0.9), 1.2);
+  fade(audio, 0.02, 1.0);
+
+  const { width: W, height: H } = o;
+  const bg = await pictureOf(W, H, (g) => drawBackground(g, spec.theme ?? "grass", 0, 0, W, H, seed));
+  // The things a line names pop up beside the figure while it is sung.
+  const lineThings = spec.lines.map((l) =>
+    parseScene(l)
+      .items.map((i) => i.thing)
+      .filter((t, i, all) => all.indexOf(t) === i)
+      .slice(0, 3),
+  );
+  const figure = spec.figure ?? "bear";
+  const noteGlyphs = Array.from({ length: 6 }, (_, i) => ({
+    x: next(),
+    phase: next(),
+    speed: 0.6 + next() * 0.6,
+    i,
+  }));
+  const draw = (g: Ctx, t: number) => {
+    g.drawImage(bg, 0, 0, W, H);
+    const u = Math.min(W, H);
+    // Floating music notes.
+    g.font = canvasFont(u * 0.09, "black");
+    g.textAlign = "center";
+    g.textBaseline = "middle";
+    for (const n of noteGlyphs) {
+      const p = (t * 0.08 * n.speed + n.phase) % 1;
+      g.globalAlpha = Math.sin(p * Math.PI) * 0.8;
+      g.fillStyle = [PALETTE.pink, PALETTE.purple, PALETTE.orange, PALETTE.blue][n.i % 4]!;
+      g.fillText(n.i % 2 ? "\u266A" : "\u266B", W * (0.05 + n.x * 0.9), H * (0.75 - p * 0.6));
+    }
+    g.globalAlpha = 1;
+    // The figure hops on every beat.
+    const bp = (t / beat) % 1;
+    const hop = Math.sin(bp * Math.PI) * u * 0.1;
+    const squash = bp < 0.12 || bp > 0.9 ? 0.9 : 1;
+    const fx = W * 0.22;
+    const fy = H * 0.7;
+    g.save();
+    g.translate(fx, fy - hop);
+    g.scale(1 / squash, squash);
+    drawThing(g, figure, 0, 0, u * 0.42, seed);
+    g.restore();
+    g.fillStyle = "rgba(0,0,0,0.15)";
+    g.beginPath();
+    g.ellipse(fx, fy + u * 0.01, u * (0.13 - hop / u / 3), u * 0.025, 0, 0, Math.PI * 2);
+    g.fill();
+    const li = lines.findIndex((l) => t >= l.start && t < l.end);
+    if (li >= 0) {
+      const things = lineThings[li]!;
+      const since = t - lines[li]!.start;
+      things.forEach((thing, k) => {
+        const appear = Math.min(1, Math.max(0, (since - k * 0.5) / 0.35));
+        if (appear <= 0) return;
+        const pop = appear < 1 ? appear * 1.15 : 1 + Math.sin((t - k) * 4) * 0.03;
+        g.save();
+        g.translate(W * (0.55 + k * 0.17), H * 0.6);
+        g.scale(pop, pop);
+        drawThing(g, thing, 0, 0, u * 0.26, seed + k + li * 10);
+        g.restore();
+      });
+    }
+    // Title at the start, a cheer at the end.
+    const introEnd = introBars * bar;
+    if (t < introEnd) {
+      const k = Math.min(1, t / 0.5);
+      drawButton(g, spec.title, W * 0.18, H * 0.08 + (1 - k) * -H * 0.3, W * 0.64, H * 0.2, "orange");
+      drawButton(
+        g,
+        spec.kind === "midi" ? "Sing along!" : "Let's sing!",
+        W * 0.33,
+        H * 0.3,
+        W * 0.34,
+        H * 0.12,
+        "purple",
+      );
+    }
+    const outroStart = seconds - outroBars * bar;
+    if (t >= outroStart) {
+      const k = Math.min(1, (t - outroStart) / 0.5);
+      g.save();
+      g.translate(W / 2, H * 0.25);
+      g.scale(k, k);
+      drawButton(g, "Great singing!", -W * 0.3, -H * 0.1, W * 0.6, H * 0.2, "pink");
+      g.restore();
+      for (let s = 0; s < 5; s++) {
+        const a = t * 2 + s * 1.3;
+        drawThing(g, "star", W * (0.15 + s * 0.18), H * (0.5 + Math.sin(a) * 0.05), u * 0.1 * k, s);
+      }
+    }
+    // Lyrics box: the current line with the sung words lit, the next line below.
+    const show = li >= 0 ? li : t < introEnd ? 0 : -1;
+    if (show >= 0) drawLyrics(g, lines, show, t, W, H);
+  };
+  return { seconds, audio, draw } satisfies Plan;
+}
+
+function drawLyrics(g: Ctx, lines: SungLine[], li: number, t: number, W: number, H: number): void {
+  const u = Math.min(W, H);
+  const bx = W * 0.05;
+  const by = H * 0.76;
+  const bw = W * 0.9;
+  const bh = H * 0.21;
+  g.save();
+  g.shadowColor = "rgba(0,0,0,0.25)";
+  g.shadowBlur = u * 0.03;
+  roundRect(g, bx, by, bw, bh, u * 0.04);
+  g.fillStyle = "rgba(255,255,255,0.93)";
+  g.fill();
+  g.restore();
+  const line = lines[li]!;
+  let size = u * 0.075;
+  g.font = canvasFont(size, "black");
+  const full = line.words.map((w) => w.text).join(" ");
+  while (g.measureText(full).width > bw * 0.94 && size > 10) {
+    size -= 1;
+    g.font = canvasFont(size, "black");
+  }
+  const space = g.measureText(" ").width;
+  let x = W / 2 - g.measureText(full).width / 2;
+  const y = by + bh * 0.38;
+  g.textAlign = "left";
+  g.textBaseline = "middle";
+  for (const w of line.words) {
+    const ww = g.measureText(w.text).width;
+    const now = t >= w.start && t < w.end;
+    const done = t >= w.end;
+    g.fillStyle = now ? PALETTE.red : done ? shade(PALETTE.orange, -0.1) : PALETTE.ink;
+    const lift = now ? size * 0.08 * Math.sin(Math.min(1, (t - w.start) / 0.15) * Math.PI) : 0;
+    g.fillText(w.text, x, y - lift);
+    x += ww + space;
+  }
+  const nextLine = lines[li + 1];
+  if (nextLine) {
+    fitText(g, nextLine.text, bx + bw * 0.05, by + bh * 0.64, bw * 0.9, bh * 0.3, {
+      maxSize: size * 0.6,
+      weight: "bold",
+      fill: "#8d99ae",
+      maxLines: 1,
+    });
+  }
+}
+
+// --- stories ---------------------------------------------------------------------------------
+
+async function planStory(
+  spec: VideoSpec,
+  o: Required<Pick<RenderOptions, "width" | "height">> & RenderOptions,
+) {
+  const seed = spec.seed ?? hashSeed(spec.name);
+  const { width: W, height: H } = o;
+  const voiceOpts = { rate: 135, pitch: 60, cacheDir: o.speechCacheDir };
+  const titleVoice = await speak(spec.title, voiceOpts);
+  const voices: Float32Array[] = [];
+  for (const line of spec.lines) voices.push(await speak(line, voiceOpts));
+  const gap = 1.1;
+  const titleLen = Math.max(3, titleVoice.length / SAMPLE_RATE + 1.2);
+  const pages: { start: number; end: number; text: string; pic: Image }[] = [];
+  let t = titleLen;
+  const picH = Math.round(H * 0.78);
+  for (let i = 0; i < spec.lines.length; i++) {
+    const len = voices[i]!.length / SAMPLE_RATE + gap + 0.6;
+    const scene = spec.scenes?.[i] ?? spec.lines[i]!;
+    // Drawn a little larger than shown, so the slow zoom never shows an edge.
+    const pic = await pictureOf(W, picH, (g) => drawScene(g, scene, 0, 0, W, picH, seed + i));
+    pages.push({ start: t, end: t + len, text: spec.lines[i]!, pic });
+    t += len;
+  }
+  const endLen = 2.5;
+  const seconds = t + endLen;
+  const total = Math.round(seconds * SAMPLE_RATE);
+  const audio = new Float32Array(total);
+  mixInto(audio, melody_(seed, total), 0, 0.22);
+  mixInto(audio, titleVoice, Math.round(0.5 * SAMPLE_RATE), 1);
+  pages.forEach((p, i) => {
+    mixInto(audio, voices[i]!, Math.round((p.start + 0.5) * SAMPLE_RATE), 1);
+  });
+  softLimit(normalise(audio, 0.9), 1.1);
+  fade(audio, 0.02, 1.2);
+  const cover = await pictureOf(W, H, (g) => {
+    drawScene(g, spec.scenes?.[0] ?? spec.lines[0]!, 0, 0, W, H, seed);
+  });
+  const draw = (g: Ctx, t: number) => {
+    const u = Math.min(W, H);
+    if (t < titleLen) {
+      g.drawImage(cover, 0, 0, W, H);
+      g.fillStyle = "rgba(255,255,255,0.25)";
+      g.fillRect(0, 0, W, H);
+      const k = Math.min(1, t / 0.6);
+      g.save();
+      g.translate(W / 2, H * 0.3);
+      g.scale(0.6 + 0.4 * k, 0.6 + 0.4 * k);
+      drawButton(g, spec.title, -W * 0.36, -H * 0.11, W * 0.72, H * 0.22, "blue");
+      g.restore();
+      return;
+    }
+    const idx = pages.findIndex((p) => t < p.end);
+    if (idx < 0) {
+      // The end card.
+      g.fillStyle = PALETTE.cream;
+      g.fillRect(0, 0, W, H);
+      const k = Math.min(1, (t - pages[pages.length - 1]!.end) / 0.5);
+      g.save();
+      g.translate(W / 2, H / 2);
+      g.scale(k, k);
+      drawButton(g, "The End", -W * 0.25, -H * 0.12, W * 0.5, H * 0.24, "green");
+      g.restore();
+      for (let s = 0; s < 6; s++) {
+        drawThing(g, s % 2 ? "heart" : "star", W * (0.1 + s * 0.16), H * 0.85, u * 0.1, s);
+      }
+      return;
+    }
+    const page = pages[idx]!;
+    const p = (t - page.start) / (page.end - page.start);
+    g.fillStyle = PALETTE.cream;
+    g.fillRect(0, 0, W, H);
+    const drawPic = (pic: Image, zoom: number, alpha: number) => {
+      g.save();
+      g.globalAlpha = alpha;
+      g.beginPath();
+      g.rect(0, 0, W, picH);
+      g.clip();
+      const z = 1 + zoom * 0.06;
+      g.drawImage(pic, (W - W * z) / 2, (picH - picH * z) / 2, W * z, picH * z);
+      g.restore();
+    };
+    drawPic(page.pic, p, 1);
+    // A short cross-fade from the page before.
+    const since = t - page.start;
+    if (since < 0.4) drawPic(idx > 0 ? pages[idx - 1]!.pic : cover, 1, 1 - since / 0.4);
+    g.fillStyle = "#ffffff";
+    g.fillRect(0, picH, W, H - picH);
+    g.fillStyle = "#e0b070";
+    g.fillRect(0, picH, W, Math.max(2, H * 0.008));
+    fitText(g, page.text, W * 0.04, picH + H * 0.01, W * 0.92, H - picH - H * 0.02, {
+      maxSize: (H - picH) * 0.5,
+      weight: "bold",
+      fill: PALETTE.ink,
+      maxLines: 2,
+    });
+    // Page dots.
+    pages.forEach((_, k) => {
+      g.beginPath();
+      g.arc(W * 0.5 + (k - (pages.length - 1) / 2) * u * 0.04, picH - u * 0.04, u * 0.012, 0, Math.PI * 2);
+      g.fillStyle = k === idx ? "#ffffff" : "rgba(255,255,255,0.5)";
+      g.fill();
+    });
+  };
+  return { seconds, audio, draw } satisfies Plan;
+}
+
+function melody_(seed: number, total: number): Float32Array {
+  return renderTune(composeTune(seed, total, { style: "calm", loop: false }), total, false);
+}
+
+// --- painting --------------------------------------------------------------------------------
+
+async function planPaint(
+  spec: VideoSpec,
+  o: Required<Pick<RenderOptions, "width" | "height">> & RenderOptions,
+) {
+  const seed = spec.seed ?? hashSeed(spec.name);
+  const { width: W, height: H } = o;
+  const scene = spec.picture ?? "sun, house, tree, flower";
+  const coloured = await canvasOf(W, H, (g) => drawScene(g, scene, 0, 0, W, H, seed));
+  const lineArt = await canvasOf(W, H, (g) => g.drawImage(coloured, 0, 0));
+  toLineArt(lineArt, W, H);
+  const colouredImg = await loadImage(coloured.toBuffer("image/png"));
+  const lineArtImg = await loadImage(lineArt.toBuffer("image/png"));
+  const voiceOpts = { rate: 135, pitch: 62, cacheDir: o.speechCacheDir };
+  const voices: Float32Array[] = [];
+  for (const line of spec.lines) voices.push(await speak(line, voiceOpts));
+  // Narration lines one after another; the painting runs between the first and the last.
+  const starts: number[] = [];
+  let t = 0.6;
+  for (const v of voices) {
+    starts.push(t);
+    t += v.length / SAMPLE_RATE + 1.6;
+  }
+  const seconds = t + 1.0;
+  const paintFrom = starts[1] ?? 1;
+  const paintTo = starts[starts.length - 1] ?? seconds - 2;
+  const total = Math.round(seconds * SAMPLE_RATE);
+  const audio = new Float32Array(total);
+  mixInto(audio, melody_(seed, total), 0, 0.22);
+  voices.forEach((v, i) => {
+    mixInto(audio, v, Math.round(starts[i]! * SAMPLE_RATE), 1);
+  });
+  softLimit(normalise(audio, 0.9), 1.1);
+  fade(audio, 0.02, 1.0);
+  // Brush strokes: zig-zag bands from the top (sky) to the bottom (grass).
+  const bands = 9;
+  const stroke: [number, number][] = [];
+  const next = rng(seed);
+  for (let b = 0; b < bands; b++) {
+    const y = H * ((b + 0.5) / bands);
+    const ltr = b % 2 === 0;
+    for (let k = 0; k <= 12; k++) {
+      const x = W * (ltr ? k / 12 : 1 - k / 12);
+      stroke.push([x, y + (next() - 0.5) * H * 0.04]);
+    }
+  }
+  const mask = createCanvas(W, H);
+  const mg = mask.getContext("2d");
+  mg.lineCap = "round";
+  mg.lineJoin = "round";
+  mg.strokeStyle = "#000";
+  mg.lineWidth = (H / bands) * 1.6;
+  const layer = createCanvas(W, H);
+  const lg = layer.getContext("2d");
+  let painted = 0; // stroke points already in the mask
+  const tipAt = (p: number): [number, number] => {
+    const f = p * (stroke.length - 1);
+    const i = Math.min(stroke.length - 2, Math.floor(f));
+    const a = stroke[i]!;
+    const b = stroke[i + 1]!;
+    const k = f - i;
+    return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
+  };
+  const draw = (g: Ctx, t: number) => {
+    const p = Math.max(0, Math.min(1, (t - paintFrom) / (paintTo - paintFrom)));
+    // Extend the mask along the stroke up to p (frames come in order).
+    const upto = p * (stroke.length - 1);
+    if (upto > painted) {
+      mg.beginPath();
+      const [sx, sy] = tipAt(painted / (stroke.length - 1));
+      mg.moveTo(sx, sy);
+      for (let i = Math.ceil(painted); i <= Math.floor(upto); i++) mg.lineTo(stroke[i]![0], stroke[i]![1]);
+      const [ex, ey] = tipAt(p);
+      mg.lineTo(ex, ey);
+      mg.stroke();
+      painted = upto;
+    }
+    lg.globalCompositeOperation = "source-over";
+    lg.clearRect(0, 0, W, H);
+    lg.drawImage(mask, 0, 0);
+    lg.globalCompositeOperation = "source-in";
+    lg.drawImage(colouredImg, 0, 0, W, H);
+    g.drawImage(lineArtImg, 0, 0, W, H);
+    g.drawImage(layer, 0, 0);
+    if (p > 0 && p < 1) {
+      const [bx, by] = tipAt(p);
+      drawBrush(g, bx, by, Math.min(W, H) * 0.16, PALETTE.blue);
+    }
+    const u = Math.min(W, H);
+    const li = starts.findIndex((s, i) => t >= s && t < (starts[i + 1] ?? seconds));
+    if (li >= 0) {
+      roundRect(g, W * 0.06, H * 0.82, W * 0.88, H * 0.14, u * 0.03);
+      g.fillStyle = "rgba(255,255,255,0.9)";
+      g.fill();
+      fitText(g, spec.lines[li]!, W * 0.08, H * 0.82, W * 0.84, H * 0.14, {
+        maxSize: H * 0.08,
+        weight: "bold",
+        fill: PALETTE.ink,
+        maxLines: 1,
+      });
+    }
+    if (t < 2.2) {
+      drawButton(g, spec.title, W * 0.25, H * 0.06, W * 0.5, H * 0.18, "pink");
+    }
+  };
+  return { seconds, audio, draw } satisfies Plan;
+}
+
+/** Turns a coloured picture into a pale colouring page with dark outlines. */
+function toLineArt(c: Canvas, W: number, H: number): void {
+  const g = c.getContext("2d");
+  const img = g.getImageData(0, 0, W, H);
+  const d = img.data;
+  const lum = new Float32Array(W * H);
+  for (let i = 0; i < W * H; i++) lum[i] = 0.299 * d[i * 4]! + 0.587 * d[i * 4 + 1]! + 0.114 * d[i * 4 + 2]!;
+  for (let y = 0; y < H; y++) {
+    for (let x = 0; x < W; x++) {
+      const i = y * W + x;
+      let edge = 0;
+      if (x > 0 && y > 0 && x < W - 1 && y < H - 1) {
+        const gx = lum[i + 1]! - lum[i - 1]!;
+        const gy = lum[i + W]! - lum[i - W]!;
+        edge = Math.min(1, Math.hypot(gx, gy) / 60);
+      }
+      const paper = 250 - edge * 200;
+      d[i * 4] = paper;
+      d[i * 4 + 1] = paper;
+      d[i * 4 + 2] = paper + edge * 10;
+      d[i * 4 + 3] = 255;
+    }
+  }
+  g.putImageData(img, 0, 0);
+}
+
+function drawBrush(g: Ctx, x: number, y: number, size: number, c: string): void {
+  g.save();
+  g.translate(x, y);
+  g.rotate(-Math.PI / 5);
+  g.fillStyle = "#b5764a";
+  roundRect(g, -size * 0.06, -size, size * 0.12, size * 0.7, size * 0.05);
+  g.fill();
+  g.fillStyle = "#c0c0c0";
+  g.fillRect(-size * 0.08, -size * 0.34, size * 0.16, size * 0.12);
+  g.beginPath();
+  g.moveTo(-size * 0.08, -size * 0.22);
+  g.quadraticCurveTo(-size * 0.1, -size * 0.05, 0, 0);
+  g.quadraticCurveTo(size * 0.1, -size * 0.05, size * 0.08, -size * 0.22);
+  g.closePath();
+  g.fillStyle = c;
+  g.fill();
+  g.restore();
+}
+
+// --- rendering -------------------------------------------------------------------------------
+
+async function canvasOf(w: number, h: number, paint: (g: Ctx) => void): Promise<Canvas> {
+  const c = createCanvas(w, h);
+  const g = c.getContext("2d");
+  g.lineJoin = "round";
+  g.lineCap = "round";
+  paint(g);
+  return c;
+}
+
+async function pictureOf(w: number, h: number, paint: (g: Ctx) => void): Promise<Image> {
+  const c = await canvasOf(w, h, paint);
+  return loadImage(c.toBuffer("image/png"));
+}
+
+/** A video's frames (PNG) and sound, ready for encoding. */
+export interface PreparedVideo {
+  name: string;
+  title: string;
+  fps: number;
+  frames: number;
+  seconds: number;
+  /** "/in/f00000.png"... and "/in/a.wav". */
+  files: Record<string, Uint8Array>;
+  timings: { frames: number; audio: number };
+}
+
+/** Draws every frame and mixes the sound of a video. */
+export async function prepareVideo(spec: VideoSpec, options: RenderOptions = {}): Promise<PreparedVideo> {
+  const o = { width: 640, height: 360, fps: 15, ...options };
+  const say = o.onProgress ?? (() => {});
+  let t0 = performance.now();
+  const planFor = spec.kind === "story" ? planStory : spec.kind === "paint" ? planPaint : planSong;
+  const plan: Plan = await planFor(spec, o);
+  const seconds = Math.min(plan.seconds, o.maxSeconds ?? Number.POSITIVE_INFINITY);
+  const frames = Math.max(1, Math.round(seconds * o.fps));
+  const exactSeconds = frames / o.fps;
+  // The sound is cut (or padded) to exactly the frames' length.
+  const samples = Math.round(exactSeconds * SAMPLE_RATE);
+  const audio = new Float32Array(samples);
+  audio.set(plan.audio.subarray(0, samples));
+  if (exactSeconds < plan.seconds) fade(audio, 0, Math.min(0.5, exactSeconds / 4));
+  const audioMs = performance.now() - t0;
+  t0 = performance.now();
+  const canvas = createCanvas(o.width, o.height);
+  const g = canvas.getContext("2d");
+  const files: Record<string, Uint8Array> = {};
+  for (let f = 0; f < frames; f++) {
+    g.save();
+    g.lineJoin = "round";
+    g.lineCap = "round";
+    plan.draw(g, f / o.fps);
+    g.restore();
+    const b = canvas.toBuffer("image/png");
+    files[`/in/f${String(f).padStart(5, "0")}.png`] = new Uint8Array(b.buffer, b.byteOffset, b.byteLength);
+    if (f % 150 === 0) say(`${spec.name}: frame ${f + 1}/${frames}`);
+  }
+  files["/in/a.wav"] = wavBytes(audio, SAMPLE_RATE);
+  return {
+    name: spec.name,
+    title: spec.title,
+    fps: o.fps,
+    frames,
+    seconds: exactSeconds,
+    files,
+    timings: { frames: performance.now() - t0, audio: audioMs },
+  };
+}
+
+export interface EncodeOptions {
+  /** VP9 quality target, 0 (best) to 63 (default 40). */
+  crf?: number;
+  /** Upper bound of the VP9 bit rate, kbit/s (default 200). */
+  videoKbps?: number;
+  /** VP9 real-time speed, 5 to 8 (default 8; lower is slower and a little sharper). */
+  speed?: number;
+  /** Opus bit rate in kbit/s (default 40). */
+  audioKbps?: number;
+  extraArgs?: string[];
+}
+
+/** Encodes prepared frames and sound into an MP4 (VP9 + Opus) and checks the result. */
+export async function encodeVideo(v: PreparedVideo, e: EncodeOptions = {}): Promise<Uint8Array> {
+  const gop = String(v.fps * 2);
+  const { outputs } = await runFfmpeg(
+    [
+      ["-framerate", String(v.fps), "-i", "/in/f%05d.png"],
+      ["-i", "/in/a.wav"],
+      ["-map", "0:v", "-map", "1:a"],
+      [
+        "-c:v",
+        "libvpx-vp9",
+        "-pix_fmt",
+        "yuv420p",
+        "-crf",
+        String(e.crf ?? 40),
+        "-b:v",
+        `${e.videoKbps ?? 200}k`,
+      ],
+      // The real-time mode is some ten times faster than the "good" one in WebAssembly,
+      // and these simple drawn pictures still look clean at this rate.
+      ["-deadline", "realtime", "-cpu-used", String(e.speed ?? 8), "-g", gop, "-keyint_min", gop],
+      ["-c:a", "libopus", "-b:a", `${e.audioKbps ?? 40}k`, "-ac", "1", "-ar", "48000"],
+      e.extraArgs ?? [],
+      ["-movflags", "+faststart", "-metadata", `title=${v.title}`],
+      ["/out/video.mp4"],
+    ].flat(),
+    v.files,
+    ["/out/video.mp4"],
+  );
+  const bytes = outputs["/out/video.mp4"]!;
+  // Check what came out: one VP9 video and one Opus audio track, both of the expected length.
+  const info = probeMp4(bytes);
+  const video = info.tracks.find((t) => t.kind === "video");
+  const audio = info.tracks.find((t) => t.kind === "audio");
+  if (!video || !audio || video.codec !== "vp09" || audio.codec !== "Opus") {
+    throw new Error(`${v.name}: unexpected tracks ${JSON.stringify(info.tracks)}`);
+  }
+  for (const t of [video, audio]) {
+    if (Math.abs(t.duration - v.seconds) > 0.1) {
+      throw new Error(`${v.name}: the ${t.kind} lasts ${t.duration} s, expected ${v.seconds} s`);
+    }
+  }
+  return bytes;
+}
+
+/** Renders one video to MP4 bytes (VP9 + Opus). */
+export async function renderVideo(
+  spec: VideoSpec,
+  options: RenderOptions & EncodeOptions = {},
+): Promise<RenderedVideo> {
+  const prepared = await prepareVideo(spec, options);
+  const t0 = performance.now();
+  options.onProgress?.(`${spec.name}: encoding ${prepared.frames} frames`);
+  const bytes = await encodeVideo(prepared, options);
+  return {
+    bytes,
+    seconds: prepared.seconds,
+    frames: prepared.frames,
+    timings: { ...prepared.timings, encode: performance.now() - t0 },
+  };
+}

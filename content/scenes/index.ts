@@ -1,0 +1,11 @@
+import type { AssetTable } from "../builder/assets";
+import type { FileSource } from "../builder/spec";
+
+/** Makes the scene and prefab sources of one part of the courseware. */
+export type SourceMaker = (assets: AssetTable) => FileSource[];
+
+/**
+ * The parts of the courseware that make scenes, in build order. Each part keeps its
+ * sources under content/scenes/<part>/ and adds its maker here.
+ */
+export const SUBSYSTEM_SOURCES: SourceMaker[] = [];

@@ -1,0 +1,114 @@
+/**
+ * The start page, the desktop-shell manifest, the style sheet and folder.ignore, as
+ * the build writes them into the app folder.
+ */
+
+export interface StartPageOptions {
+  sceneList: readonly string[];
+  scripts: readonly string[];
+  loadingAssetCount: number;
+  /** Scripts of the page body before the engine's loader (the overlay and its packages). */
+  bodyScripts: readonly string[];
+  loaderScript: string;
+  /** Web fonts the font loader provides. */
+  fonts?: { family: string; url: string; weight?: string }[];
+}
+
+/** The game configuration as the engine reads it. */
+export function gameConfiguration(o: StartPageOptions): Record<string, unknown> {
+  return {
+    gameName: "Lindavo5",
+    frameRate: { mobile: 60, desktop: 30 },
+    fixedGameSize: { enabled: true, width: 1920, height: 1080 },
+    resolutionRatio: 0.25,
+    backgroundColor: 4671303,
+    runInBackground: true,
+    antialias: true,
+    transparent: false,
+    developerMode: false,
+    renderer: "Canvas",
+    loadingPrefab: "",
+    scene: [...o.sceneList],
+    entryScene: "Assets/scene/map",
+    dirtyRectangles: true,
+    loadingHandler: "progressHandler",
+    gameGlobal: "lv5Game",
+    scripts: [...o.scripts],
+    loadingAssetCount: o.loadingAssetCount,
+    fonts: o.fonts ?? [],
+  };
+}
+
+function escapeHtml(s: string): string {
+  return s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+}
+
+/** JSON that can stand inside an inline script (no "</script>" can close it early). */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value, null, 1).replace(/</g, "\\u003c");
+}
+
+export function startPageHtml(o: StartPageOptions): string {
+  const body = o.bodyScripts.map((s) => `<script src="${escapeHtml(s)}"></script>`).join("\n");
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta http-equiv="X-UA-Compatible" content="IE=edge,chrome=1">
+<meta name="viewport" content="width=device-width,user-scalable=no">
+<meta name="apple-mobile-web-app-capable" content="yes">
+<meta name="apple-mobile-web-app-status-bar-style" content="black-translucent">
+<meta name="apple-mobile-web-app-title" content="Lindavo5">
+<link rel="apple-touch-icon" href="icon.png">
+<link rel="apple-touch-startup-image" href="startup.png">
+<link rel="shortcut icon" href="favicon.png">
+<title>Lindavo5</title>
+<link rel="stylesheet" href="Assets/css/style.css">
+<script>
+window.lv5Config = ${scriptJson(gameConfiguration(o))};
+</script>
+<style>
+html, body { padding: 0; margin: 0; width: 100%; height: 100%; }
+#DrawCanvas { position: absolute; width: 100%; height: 100%; z-index: 999; }
+* { touch-action: manipulation; }
+</style>
+</head>
+<body onload="drawCanvasInit()">
+<div id="outer" style="overflow:hidden;padding:0;margin:0;width:100%;height:100%;">
+<div id="gameDiv" style="position:relative;width:100%;height:100%;">
+<canvas id="DrawCanvas" style="cursor:inherit;"></canvas>
+</div>
+</div>
+${body}
+<script src="${escapeHtml(o.loaderScript)}"></script>
+</body>
+</html>
+`;
+}
+
+/** The desktop shell's manifest: UTF-8 with a byte-order mark. */
+export function shellManifest(): string {
+  const manifest = {
+    main: "StartGame.html",
+    name: "QT2021LV5",
+    window: {
+      title: "Lindavo5",
+      toolbar: false,
+      frame: true,
+      width: 960,
+      height: 540,
+      position: "center",
+      icon: "icon.png",
+    },
+  };
+  return `\uFEFF${JSON.stringify(manifest, null, 2)}\n`;
+}
+
+export function styleSheet(extra = ""): string {
+  return `* { box-sizing: border-box; }
+html, body { background: #000000; }
+.cwContainer { background: rgba(0, 0, 0, 0.5); }
+${extra}`;
+}
+
+export const FOLDER_IGNORE = "ignore assets collect\n";

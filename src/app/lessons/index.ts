@@ -1,0 +1,3 @@
+/** The lessons part of the courseware: importing this module registers its behaviours. */
+// biome-ignore lint/complexity/noUselessEmptyExport: the part has no classes yet
+export {};

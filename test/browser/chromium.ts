@@ -1,0 +1,89 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { serve } from "../../scripts/serve";
+
+/** Chromium on PATH, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const p = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error("Chromium was not found: put it on PATH or set CHROMIUM_PATH");
+}
+
+export async function launch(): Promise<Browser> {
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--autoplay-policy=no-user-gesture-required",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+export interface AppSession {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Serves the built app folder on localhost and starts Chromium. */
+export async function startApp(root = process.env.LV5_OUT ?? "web"): Promise<AppSession> {
+  const server = await serve(root, 0);
+  const browser = await launch();
+  return {
+    url: server.url,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A page of the given size that keeps every console line. */
+export async function openPage(s: AppSession, width: number, height: number) {
+  const context = await s.browser.newContext({ viewport: { width, height } });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+  page.on("pageerror", (e) => consoleLines.push(`pageerror: ${e.message}`));
+  return { page, context, consoleLines };
+}
+
+export const SHOTS = process.env.LV5_SHOTS ?? join(tmpdir(), "lv5-shots");
+
+export function shotPath(name: string): string {
+  return join(SHOTS, `${name}.png`);
+}
+
+export async function waitForGame(page: Page, timeoutMs = 30_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const g = (
+        window as unknown as { lv5Game?: { scenes?: { current?: string | null; loading?: boolean } } }
+      ).lv5Game;
+      const div = document.getElementById("gameDiv");
+      return !!g && !!div && div.style.display === "block" && g.scenes?.loading === false;
+    },
+    null,
+    { timeout: timeoutMs },
+  );
+}
+
+export function userDataDir(): string {
+  return mkdtempSync(join(tmpdir(), "lv5-chromium-"));
+}

@@ -1,0 +1,79 @@
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { AssetTable } from "../../content/builder/assets";
+import { type CompileReport, compileContent } from "../../content/builder/compile";
+import type { FileSource } from "../../content/builder/spec";
+import {
+  createHeadlessGame,
+  type HeadlessGame,
+  type HeadlessOptions,
+} from "../../src/engine/headless/harness";
+
+export interface ContentGame {
+  h: HeadlessGame;
+  report: CompileReport;
+  dir: string;
+  /** Loads a scene and runs frames until it has been created; false if it never was. */
+  enter(scene: string, limitMs?: number): boolean;
+  dispose(): void;
+}
+
+function readCatalogue(dir: string, file: string, global: string): Record<string, unknown> {
+  const text = readFileSync(join(dir, "Assets/meta", file), "utf8");
+  return new Function(`const window = {}; ${text}; return window.${global};`)() as Record<string, unknown>;
+}
+
+/**
+ * Compiles scene sources into a temporary app folder and starts a headless game on it,
+ * with the catalogues in its window-level state, as the start page would have them.
+ */
+export async function contentGame(
+  sources: FileSource[],
+  assets: AssetTable,
+  opts: Omit<HeadlessOptions, "root"> & { sceneList?: string[]; entryScene?: string } = {},
+): Promise<ContentGame> {
+  const dir = mkdtempSync(join(tmpdir(), "lv5-content-"));
+  const scenes = sources.filter((s) => s.kind === "scene").map((s) => s.path.replace(/\.bin$/, ""));
+  const sceneList = opts.sceneList ?? scenes;
+  const entryScene = opts.entryScene ?? sceneList[0] ?? "Assets/scene/map";
+  const report = await compileContent({
+    outDir: dir,
+    sources,
+    assets,
+    sceneList,
+    entryScene,
+    countedScenes: [],
+  });
+  const globals: Record<string, unknown> = {
+    urlMapConfig: readCatalogue(dir, "globalUrlMap.js", "urlMapConfig"),
+    soundDurationMap: readCatalogue(dir, "soundDuration.js", "soundDurationMap"),
+    assetCountMap: readCatalogue(dir, "assetCountMap.js", "assetCountMap"),
+    ...(opts.globals ?? {}),
+  };
+  const h = createHeadlessGame({
+    ...opts,
+    root: dir,
+    globals,
+    config: { sceneList, entryScene, ...(opts.config ?? {}) },
+  });
+  return {
+    h,
+    report,
+    dir,
+    enter(scene, limitMs = 5000) {
+      let created = false;
+      const off = h.game.scenes.onSceneCreated.connect(() => {
+        created = true;
+      });
+      h.game.scenes.load(scene);
+      const ok = h.stepUntil(() => created, limitMs);
+      off();
+      return ok;
+    },
+    dispose() {
+      h.dispose();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
