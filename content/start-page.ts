@@ -68,7 +68,7 @@ export function startPageHtml(o: StartPageOptions): string {
 window.lv5Config = ${scriptJson(gameConfiguration(o))};
 </script>
 <style>
-html, body { padding: 0; margin: 0; width: 100%; height: 100%; }
+html, body { padding: 0; margin: 0; width: 100%; height: 100%; overscroll-behavior: none; }
 #DrawCanvas { position: absolute; width: 100%; height: 100%; z-index: 999; }
 * { touch-action: manipulation; }
 </style>

@@ -1,8 +1,10 @@
 import { AssetTable } from "./builder/assets";
 import type { FileSource } from "./builder/spec";
 import { sceneList } from "./scene-list";
+import { commonSounds } from "./scenes/common/sounds";
 import { SUBSYSTEM_SOURCES } from "./scenes/index";
 import { placeholderScene } from "./templates/placeholder";
+import { PREFAB_NAMES, placeholderPrefab } from "./templates/placeholder-prefab";
 
 /** Scenes whose load counts the asset-count catalogue records besides the boot count. */
 export const COUNTED_SCENES = [
@@ -20,10 +22,14 @@ export const ENTRY_SCENE = "Assets/scene/map";
 export function volumeSources(): { sources: FileSource[]; assets: AssetTable } {
   const assets = new AssetTable();
   const sources: FileSource[] = [];
+  commonSounds(assets);
   for (const make of SUBSYSTEM_SOURCES) sources.push(...make(assets));
   const made = new Set(sources.map((s) => s.path));
   for (const scene of sceneList()) {
     if (!made.has(`${scene}.bin`)) sources.push(placeholderScene(scene, assets));
+  }
+  for (const name of PREFAB_NAMES) {
+    if (!made.has(`Assets/prefab/${name}.bin`)) sources.push(placeholderPrefab(name, assets));
   }
   return { sources, assets };
 }

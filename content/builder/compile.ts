@@ -144,9 +144,10 @@ export async function compileContent(o: CompileOptions): Promise<CompileReport> 
   bytes += write(o.outDir, "Assets/meta/assetCountMap.js", catalogueScript("assetCountMap", assetCountMap));
 
   const placeholders = o.sources.filter((s) => s.kind === "scene" && s.placeholder).map((s) => s.path);
+  const placeholderPrefabs = o.sources.filter((s) => s.kind === "prefab" && s.placeholder).length;
   const scenes = o.sources.filter((s) => s.kind === "scene").length;
   log(
-    `[content] ${scenes} scenes: ${scenes - placeholders.length} complete, ${placeholders.length} placeholders; ${files.size - scenes} prefabs`,
+    `[content] ${scenes} scenes: ${scenes - placeholders.length} complete, ${placeholders.length} placeholders; ${files.size - scenes} prefabs (${placeholderPrefabs} placeholders)`,
   );
   return {
     files: files.size,

@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import { serve } from "../../scripts/serve";
 
 /** Chromium on PATH, or the one CHROMIUM_PATH names. */
@@ -54,9 +54,20 @@ export async function startApp(root = process.env.LV5_OUT ?? "web"): Promise<App
   };
 }
 
+/**
+ * A browser context for the app. Functions handed to page.evaluate are compiled by the
+ * test runner, which may wrap named functions and classes in a `__name` helper; the page
+ * gets a stand-in for it.
+ */
+export async function newContext(s: AppSession, options: BrowserContextOptions) {
+  const context = await s.browser.newContext(options);
+  await context.addInitScript({ content: "window.__name = function (f) { return f; };" });
+  return context;
+}
+
 /** A page of the given size that keeps every console line. */
 export async function openPage(s: AppSession, width: number, height: number) {
-  const context = await s.browser.newContext({ viewport: { width, height } });
+  const context = await newContext(s, { viewport: { width, height } });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
@@ -77,7 +88,14 @@ export async function waitForGame(page: Page, timeoutMs = 30_000): Promise<void>
         window as unknown as { lv5Game?: { scenes?: { current?: string | null; loading?: boolean } } }
       ).lv5Game;
       const div = document.getElementById("gameDiv");
-      return !!g && !!div && div.style.display === "block" && g.scenes?.loading === false;
+      // The game is shown and its scene created, and the boot cover has faded away.
+      return (
+        !!g &&
+        !!div &&
+        div.style.display === "block" &&
+        g.scenes?.loading === false &&
+        !document.getElementById("bootCover")
+      );
     },
     null,
     { timeout: timeoutMs },

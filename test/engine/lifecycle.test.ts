@@ -224,3 +224,30 @@ describe("destruction and removal", () => {
     expect(rec.entries.filter((e) => e.level === "warn")).toHaveLength(1);
   });
 });
+
+describe("destroy from a destroy callback", () => {
+  it("cleans each node up once when a destroy callback destroys its own node again", () => {
+    let cleanups = 0;
+    class Counted extends Node {
+      protected override onNodeDestroyed(): void {
+        cleanups++;
+      }
+    }
+    class SelfDestroyer extends Behaviour {
+      onDestroy(): void {
+        this.node.destroy();
+      }
+    }
+    registerBehaviour("LifecycleSelfDestroyer", SelfDestroyer);
+    const world = h.game.world;
+    const parent = world.adopt(new Counted("parent"));
+    world.root.addChild(parent);
+    const child = world.adopt(new Counted("child"));
+    parent.addChild(child);
+    world.lifecycle.addAtRunTime(child, SelfDestroyer);
+    world.lifecycle.addAtRunTime(parent, SelfDestroyer);
+    parent.destroy();
+    expect(cleanups).toBe(2);
+    expect(child.isDestroyed && parent.isDestroyed).toBe(true);
+  });
+});

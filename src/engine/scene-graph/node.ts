@@ -57,6 +57,8 @@ export class Node implements Owner {
   private readonly _children: Node[] = [];
   private readonly _behaviours: Behaviour[] = [];
   private _destroyed = false;
+  /** Set while the node is being destroyed, so a destroy callback that destroys it again changes nothing. */
+  private _destroying = false;
   private _survive = false;
   private _signals: NodeSignals | null = null;
   /** The world this node was made for (set on creation or when it enters a world). */
@@ -561,7 +563,7 @@ export class Node implements Owner {
 
   /** Destroys the node with all its descendants; descendants' behaviours first. */
   destroy(): void {
-    if (this._destroyed) return;
+    if (this._destroyed || this._destroying) return;
     this.markChanged();
     const world = this._world;
     const order: Node[] = [];
@@ -570,6 +572,7 @@ export class Node implements Owner {
       order.push(n);
     };
     collect(this);
+    for (const n of order) n._destroying = true;
     for (const n of order) {
       for (const b of n._behaviours.slice()) {
         if (world) world.lifecycle.destroyBehaviour(b, false);
