@@ -31,7 +31,11 @@ function readCatalogue(dir: string, file: string, global: string): Record<string
 export async function contentGame(
   sources: FileSource[],
   assets: AssetTable,
-  opts: Omit<HeadlessOptions, "root"> & { sceneList?: string[]; entryScene?: string } = {},
+  opts: Omit<HeadlessOptions, "root"> & {
+    sceneList?: string[];
+    entryScene?: string;
+    countedScenes?: string[];
+  } = {},
 ): Promise<ContentGame> {
   const dir = mkdtempSync(join(tmpdir(), "lv5-content-"));
   const scenes = sources.filter((s) => s.kind === "scene").map((s) => s.path.replace(/\.bin$/, ""));
@@ -43,7 +47,7 @@ export async function contentGame(
     assets,
     sceneList,
     entryScene,
-    countedScenes: [],
+    countedScenes: opts.countedScenes ?? [],
   });
   const globals: Record<string, unknown> = {
     urlMapConfig: readCatalogue(dir, "globalUrlMap.js", "urlMapConfig"),
