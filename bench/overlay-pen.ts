@@ -49,6 +49,7 @@ function page(cache: boolean): OverlayPlatform {
       marginBottom: "",
       marginLeft: "",
       marginRight: "",
+      touchAction: "",
     },
     getContext: () => node.getContext("2d"),
     getBoundingClientRect: () => ({ left: 0, top: 0, width: 1920, height: 1080 }),

@@ -4,7 +4,7 @@ import { build, type Plugin } from "esbuild";
 import "../src/app/index";
 import { compileContent } from "../content/builder/compile";
 import { FONT_FAMILY, writeFont } from "../content/media/font";
-import { rawPictures } from "../content/media/pictures";
+import { background, icon, rawPictures } from "../content/media/pictures";
 import { sceneList } from "../content/scene-list";
 import { FOLDER_IGNORE, shellManifest, startPageHtml, styleSheet } from "../content/start-page";
 import { generateToolPictures } from "../content/toolbar/generate";
@@ -141,6 +141,10 @@ async function main(): Promise<void> {
     }),
   );
   writeText("package.json", shellManifest());
+  // The page's icons and start-up picture, and the desktop shell's window icon.
+  writeFileSync(join(OUT, "icon.png"), icon("star", 256));
+  writeFileSync(join(OUT, "favicon.png"), icon("star", 64));
+  writeFileSync(join(OUT, "startup.png"), background("map", 640, 960));
   writeText("Assets/css/style.css", styleSheet());
   writeText("folder.ignore", FOLDER_IGNORE);
 

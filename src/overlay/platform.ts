@@ -21,6 +21,8 @@ export interface OverlayCanvasStyle {
   marginBottom: string;
   marginLeft: string;
   marginRight: string;
+  /** Set to "none" by the stage's touch input. */
+  touchAction: string;
 }
 
 /** The drawing canvas element. */

@@ -14,6 +14,8 @@ export interface StageCanvas extends PointerEventSource {
   width: number;
   height: number;
   getBoundingClientRect(): { left: number; top: number; width: number; height: number };
+  /** The element's page style, where it has one: touch input sets its touch action. */
+  readonly style?: { touchAction: string };
 }
 
 /** What the stage reads of a pointer event. */
@@ -62,6 +64,8 @@ export class Stage extends Container {
   private readonly presses = new Map<number, Press>();
   private readonly ignored = new Set<number>();
   private windowListening = false;
+  /** The canvas's touch action before `enableTouch` set it, put back by `destroy`. */
+  private touchActionBefore: string | null = null;
   private readonly canvasHandlers: Record<(typeof CANVAS_EVENTS)[number], (ev: Event) => void>;
   private readonly windowHandlers: Record<(typeof WINDOW_EVENTS)[number], (ev: Event) => void>;
 
@@ -91,10 +95,21 @@ export class Stage extends Container {
     }
   }
 
-  /** Takes touch pointers from now on; with `multi`, several at once. */
+  /**
+   * Takes touch pointers from now on; with `multi`, several at once. The canvas's touch
+   * action becomes "none": a browser that takes a touch drag for panning or a history
+   * swipe cancels that pointer after its press, so without it no finger could draw or
+   * drag. Nothing else of the browser's touch handling is stopped: no event is cancelled,
+   * so taps still make their clicks and the page under the canvas still sees every event.
+   */
   enableTouch(multi = true): void {
     this.touchEnabled = true;
     this.multiTouch = multi;
+    const style = this.canvas.style;
+    if (style !== undefined && this.touchActionBefore === null) {
+      this.touchActionBefore = style.touchAction;
+      style.touchAction = "none";
+    }
   }
 
   /** Redraws the whole tree. */
@@ -115,6 +130,10 @@ export class Stage extends Container {
     this.listenToWindow(false);
     this.presses.clear();
     this.ignored.clear();
+    if (this.touchActionBefore !== null && this.canvas.style !== undefined) {
+      this.canvas.style.touchAction = this.touchActionBefore;
+      this.touchActionBefore = null;
+    }
   }
 
   /** The stage point of a pointer event: its place on the canvas times backing size over shown size. */

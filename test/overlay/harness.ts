@@ -61,6 +61,7 @@ export class FakeCanvasElement extends EventTarget {
     marginBottom: "",
     marginLeft: "",
     marginRight: "",
+    touchAction: "",
   };
   /** Where the element shows on the page, in CSS pixels. */
   rect = { left: 0, top: 0, width: 960, height: 540 };

@@ -204,6 +204,8 @@ describe("drawCanvasInit", () => {
 
   it("two touches continue the one stroke; a tap's touch never makes two strokes", async () => {
     const page = await openPage();
+    // The browser must leave a finger's drag to the stage: a pan would cancel the pointer.
+    expect(page.canvas.style.touchAction).toBe("none");
     page.fn.setPaintTool("pen", true);
     const list = toolBarState().bookStrokes!;
     page.pointer.press(600, 300, 11, "touch");

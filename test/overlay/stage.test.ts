@@ -396,6 +396,28 @@ describe("pointer input", () => {
     expect(log).toEqual(["left:pressmove@14,10#8"]);
   });
 
+  it("with touch on, the canvas's touch action is none, so a browser never takes a finger's drag for a pan; destroy puts it back", () => {
+    // A browser that pans on a touch drag cancels that pointer right after its press (the
+    // page's style gives every element the touch action "manipulation"): no finger could draw.
+    const { stage, canvas } = makeStage();
+    canvas.style.touchAction = "manipulation";
+    stage.enableTouch(true);
+    expect(canvas.style.touchAction).toBe("none");
+    stage.enableTouch(false);
+    expect(canvas.style.touchAction).toBe("none");
+    stage.destroy();
+    expect(canvas.style.touchAction).toBe("manipulation");
+    // A canvas without a page style (off-screen) takes touch all the same.
+    const bare = Object.assign(new EventTarget(), {
+      width: 10,
+      height: 10,
+      getBoundingClientRect: () => ({ left: 0, top: 0, width: 10, height: 10 }),
+    });
+    const other = new Stage(bare, { context: canvas.getContext("2d") });
+    other.enableTouch();
+    expect(other.touchEnabled).toBe(true);
+  });
+
   it("ignores presses of other mouse buttons and stops listening when destroyed", () => {
     const { stage, canvas, win, send } = makeStage();
     const { log, rec } = recorder();
