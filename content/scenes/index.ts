@@ -1,5 +1,6 @@
 import type { AssetTable } from "../builder/assets";
 import type { FileSource } from "../builder/spec";
+import { shellSources } from "./shell/index";
 
 /** Makes the scene and prefab sources of one part of the courseware. */
 export type SourceMaker = (assets: AssetTable) => FileSource[];
@@ -8,4 +9,4 @@ export type SourceMaker = (assets: AssetTable) => FileSource[];
  * The parts of the courseware that make scenes, in build order. Each part keeps its
  * sources under content/scenes/<part>/ and adds its maker here.
  */
-export const SUBSYSTEM_SOURCES: SourceMaker[] = [];
+export const SUBSYSTEM_SOURCES: SourceMaker[] = [shellSources];

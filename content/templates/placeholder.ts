@@ -1,5 +1,15 @@
+import { AddSideBar } from "../../src/app/shell/AddSideBar";
+import { BtnHover } from "../../src/app/shell/BtnHover";
+import { mapSimpleAnim } from "../../src/app/shell/mapSimpleAnim";
 import { placeholderBackdrop } from "../art/placeholder-art";
-import type { AssetTable } from "../builder/assets";
+import {
+  BUTTERFLY_FRAMES,
+  BUTTERFLY_SIZE,
+  butterflyFrame,
+  FLOWER_SIZE,
+  flowerPicture,
+} from "../art/placeholder-decor";
+import type { AssetRef, AssetTable } from "../builder/assets";
 import { type FileSource, sceneSource, uiRoot } from "../builder/spec";
 
 export const PLACEHOLDER_BACKDROP = "Assets/texture/common/placeholder_bg.bin";
@@ -9,14 +19,27 @@ export function sceneTitle(scenePath: string): string {
   return scenePath.replace(/^Assets\/scene\//, "");
 }
 
+/** A picture shared by every placeholder: declared once, found again by its path. */
+function sharedPicture(assets: AssetTable, path: string, make: () => Uint8Array): AssetRef {
+  return assets.get(path)?.ref ?? assets.texture(path, make);
+}
+
 /**
  * A page whose part of the volume is still being made: its name as a title on a
- * friendly backdrop. Every placeholder comes from this one template.
+ * friendly backdrop, a butterfly fluttering beside the card and a flower that lights up
+ * under the pointer. Every placeholder comes from this one template.
  */
 export function placeholderScene(scenePath: string, assets: AssetTable): FileSource {
-  const bg =
-    assets.get(PLACEHOLDER_BACKDROP)?.ref ??
-    assets.texture(PLACEHOLDER_BACKDROP, () => placeholderBackdrop());
+  const bg = sharedPicture(assets, PLACEHOLDER_BACKDROP, () => placeholderBackdrop());
+  const wings = Array.from({ length: BUTTERFLY_FRAMES }, (_, i) =>
+    sharedPicture(assets, `Assets/texture/common/placeholder_butterfly_${i}.bin`, () => butterflyFrame(i)),
+  );
+  const flower = sharedPicture(assets, "Assets/texture/common/placeholder_flower.bin", () =>
+    flowerPicture(false),
+  );
+  const flowerLit = sharedPicture(assets, "Assets/texture/common/placeholder_flower_hover.bin", () =>
+    flowerPicture(true),
+  );
   return sceneSource(
     scenePath,
     (roots) => {
@@ -33,6 +56,18 @@ export function placeholderScene(scenePath: string, assets: AssetTable): FileSou
         { string: "This page is being made.", font: "Nunito", size: 44, colour: [255, 140, 40, 1] },
         { x: 360, y: 480, width: 1200, height: 100 },
       );
+      // One wing beat every 0.6 s (12 pictures at 50 ms), for as long as the page is open.
+      ui.image("butterfly", wings[0]!, { x: 1620, y: 740, ...BUTTERFLY_SIZE }).add(mapSimpleAnim, {
+        playAtStart: true,
+        loop: -1,
+        timeScale: 1.5,
+        pics: wings,
+      });
+      ui.image("flower", flower, { x: 150, y: 790, ...FLOWER_SIZE }).add(BtnHover, {
+        hoverTexture: flowerLit,
+      });
+      // The side bar with the back button; a game's play scene asks before leaving.
+      ui.node("sideBar").add(AddSideBar, { gameMode: /\/GAMES\/[^/]+\/Game$/.test(scenePath) });
     },
     true,
   );

@@ -1,0 +1,704 @@
+import { BtnAppClose } from "../../../src/app/shell/BtnAppClose";
+import { BtnClose } from "../../../src/app/shell/BtnClose";
+import { BtnGoScene } from "../../../src/app/shell/BtnGoScene";
+import { BtnHover } from "../../../src/app/shell/BtnHover";
+import { BtnHoverScale } from "../../../src/app/shell/BtnHoverScale";
+import { BtnHoverSound } from "../../../src/app/shell/BtnHoverSound";
+import { BtnShow } from "../../../src/app/shell/BtnShow";
+import { BtnWindow } from "../../../src/app/shell/BtnWindow";
+import { loadObjScript } from "../../../src/app/shell/loadObjScript";
+import { lolliHead } from "../../../src/app/shell/lolliHead";
+import { lolliSnd } from "../../../src/app/shell/lolliSnd";
+import { mapAutoShowSubMenu } from "../../../src/app/shell/mapAutoShowSubMenu";
+import { mapBtnShowMain } from "../../../src/app/shell/mapBtnShowMain";
+import { mapBtnShowSub } from "../../../src/app/shell/mapBtnShowSub";
+import { mapClearMainMenu } from "../../../src/app/shell/mapClearMainMenu";
+import { mapClearSubMenu } from "../../../src/app/shell/mapClearSubMenu";
+import { mapSimpleAnim } from "../../../src/app/shell/mapSimpleAnim";
+import { mapSingBtn } from "../../../src/app/shell/mapSingBtn";
+import { mapSongBtn } from "../../../src/app/shell/mapSongBtn";
+import { mapSongSubBtn } from "../../../src/app/shell/mapSongSubBtn";
+import { rootLogic } from "../../../src/app/shell/rootLogic";
+import { unitSetLearnData } from "../../../src/app/shell/unitSetLearnData";
+import { unitSetReadData } from "../../../src/app/shell/unitSetReadData";
+import { unitSetSingData } from "../../../src/app/shell/unitSetSingData";
+import { unitSetTalkData } from "../../../src/app/shell/unitSetTalkData";
+import { unitSetTimeData } from "../../../src/app/shell/unitSetTimeData";
+import {
+  birdFrame,
+  bookCover,
+  gameThumb,
+  guidePicture,
+  islandPicture,
+  labelButton,
+  mapBackground,
+  menuBoard,
+  pictureButton,
+  roundButton,
+  songCard,
+  songPicture,
+  songsButton,
+  sunFrame,
+  tilePicture,
+  titleBanner,
+  veilPicture,
+} from "../../art/shell-art";
+import type { AssetRef, AssetTable } from "../../builder/assets";
+import { type FileSource, NodeSpec, sceneSource, uiRoot } from "../../builder/spec";
+import type { Colour, IconName, ThingName } from "../../media/pictures";
+import { exitDialogTree } from "./exit-dialog";
+import {
+  type BookPlan,
+  type GamePlan,
+  type MenuEntry,
+  songPlans,
+  type UnitPlan,
+  unitPlans,
+  type VideoKind,
+} from "./map-plan";
+import { clickSound, hoverSound, mapMusic, shellTexture } from "./shell-assets";
+
+export const MAP_SCENE = "Assets/scene/map";
+export const VIDEO_PLAYER = "Assets/scene/vplayer";
+export const MUSIC_PLAYER = "Assets/scene/musicplayer";
+
+/** The menus' content area, right of the tabs on a unit's board. */
+const AREA = { x: 470, y: 290, w: 1360, h: 720 };
+const TILE = { w: 180, h: 128, gap: 16 };
+
+/** The islands, left to right and top to bottom. */
+const ISLANDS: [number, number][] = [
+  [120, 160],
+  [740, 160],
+  [1360, 160],
+  [120, 530],
+  [740, 530],
+  [1360, 530],
+];
+const ISLAND_SIZE = { w: 440, h: 330 };
+
+type Category = "videos" | "books" | "activities" | "leadIns" | "games" | "homework";
+
+const CATEGORY: Record<
+  Category,
+  { label: string; heading: string; picture: ThingName | IconName; icon: boolean; colour: Colour }
+> = {
+  videos: { label: "Watch", heading: "Watch and sing", picture: "play", icon: true, colour: "red" },
+  books: { label: "Books", heading: "Books to read", picture: "book", icon: false, colour: "orange" },
+  activities: {
+    label: "Activities",
+    heading: "Activities: pick a page",
+    picture: "star",
+    icon: false,
+    colour: "blue",
+  },
+  leadIns: { label: "Warm up", heading: "Warm up: pick a page", picture: "sun", icon: false, colour: "teal" },
+  games: {
+    label: "Games",
+    heading: "Games: pick one to play",
+    picture: "ball",
+    icon: false,
+    colour: "purple",
+  },
+  homework: {
+    label: "Homework",
+    heading: "Homework: pick a sheet",
+    picture: "pen",
+    icon: true,
+    colour: "green",
+  },
+};
+
+const VIDEO_LOOK: Record<VideoKind, { picture: ThingName | IconName; icon: boolean; colour: Colour }> = {
+  learn: { picture: "school", icon: false, colour: "blue" },
+  read: { picture: "book", icon: false, colour: "orange" },
+  sing: { picture: "bird", icon: false, colour: "pink" },
+  talk: { picture: "girl", icon: false, colour: "teal" },
+  time: { picture: "moon", icon: false, colour: "purple" },
+};
+
+/** The categories a unit offers, in tab order. */
+function categoriesOf(u: UnitPlan): Category[] {
+  const has: Record<Category, boolean> = {
+    videos: u.videos.length > 0,
+    books: u.books.length > 0,
+    activities: u.activities.length > 0,
+    leadIns: u.leadIns.length > 0,
+    games: u.games.length > 0,
+    homework: u.homework.length > 0,
+  };
+  return (Object.keys(CATEGORY) as Category[]).filter((c) => has[c]);
+}
+
+/** The sub-menu key of a unit's category; its node is "UIRoot/menu" + key. */
+export function categoryKey(unit: number, c: Category): string {
+  return `${unit}-${c}`;
+}
+
+interface Kit {
+  assets: AssetTable;
+  tex(name: string, make: () => Uint8Array): AssetRef;
+  hoverSnd: AssetRef;
+  click: AssetRef;
+  hoverPlayer: NodeSpec;
+  veil: AssetRef;
+  close: [AssetRef, AssetRef];
+  home: [AssetRef, AssetRef];
+}
+
+/** Hover feedback of a button with a hover picture: the picture and a soft sound. */
+function hoverPicture(k: Kit, n: NodeSpec, hover: AssetRef): NodeSpec {
+  return n
+    .add(BtnHover, { hoverTexture: hover })
+    .add(BtnHoverSound, { hoverSound: k.hoverSnd, soundPlayer: k.hoverPlayer });
+}
+
+/** Hover feedback of a picture without a hover picture: it grows a little. */
+function hoverGrow(k: Kit, n: NodeSpec, scale: number): NodeSpec {
+  return n
+    .add(BtnHoverScale, { overX: scale * 1.08, overY: scale * 1.08 })
+    .add(BtnHoverSound, { hoverSound: k.hoverSnd, soundPlayer: k.hoverPlayer });
+}
+
+function label(n: NodeSpec, text: string, size: number, colour = 0xffffff): NodeSpec {
+  return n.text_(
+    "label",
+    { string: text, font: "Nunito", size, colour, align: "center", valign: "middle", bold: true, wrap: true },
+    { x: 8, y: 4, width: (n.props.width ?? 0) - 16, height: (n.props.height ?? 0) - 14 },
+  );
+}
+
+function heading(menu: NodeSpec, text: string): void {
+  menu.text_(
+    "heading",
+    {
+      string: text,
+      font: "Nunito",
+      size: 58,
+      colour: [60, 50, 90, 1],
+      align: "left",
+      valign: "middle",
+      bold: true,
+    },
+    { x: AREA.x + 10, y: 196, width: AREA.w - 20, height: 80 },
+  );
+}
+
+/** Tiles of `n` entries laid out in the content area, as large as they fit. */
+function gridCells(n: number): { x: number; y: number; scale: number }[] {
+  for (const scale of [2.2, 1.8, 1.6, 1.4, 1.2, 1]) {
+    const w = TILE.w * scale;
+    const h = TILE.h * scale;
+    const cols = Math.max(1, Math.floor((AREA.w + TILE.gap) / (w + TILE.gap)));
+    const rows = Math.ceil(n / cols);
+    if (rows * (h + TILE.gap) - TILE.gap > AREA.h && scale > 1) continue;
+    const used = Math.min(n, cols);
+    const left = AREA.x + (AREA.w - (used * (w + TILE.gap) - TILE.gap)) / 2;
+    return Array.from({ length: n }, (_, i) => ({
+      x: Math.round(left + (i % cols) * (w + TILE.gap)),
+      y: Math.round(AREA.y + Math.floor(i / cols) * (h + TILE.gap)),
+      scale,
+    }));
+  }
+  return [];
+}
+
+/**
+ * The home button of a menu board (back to the map): forgets and hides the open sub-menu, forgets the main
+ * menu, then hides `also` and the main menu. Hiding the board hides the button itself, so
+ * that comes last (a hidden button takes no further callbacks of the click).
+ */
+function menuCloseButton(
+  k: Kit,
+  main: NodeSpec,
+  noSub: NodeSpec,
+  x: number,
+  y: number,
+  also: NodeSpec[] = [],
+): NodeSpec {
+  const b = main.image("close", k.home[0], {
+    x,
+    y,
+    width: 120,
+    height: 120,
+    interactive: true,
+    cursor: "pointer",
+  });
+  hoverPicture(k, b, k.home[1]);
+  b.add(mapBtnShowSub, { target: noSub }).add(mapClearSubMenu).add(mapClearMainMenu);
+  for (const n of also) b.add(BtnClose, { target: n });
+  return b.add(BtnClose, { target: main });
+}
+
+function goTiles(k: Kit, menu: NodeSpec, entries: MenuEntry[], u: UnitPlan, c: Category): void {
+  const mark = CATEGORY[c].picture;
+  const tile = k.tex(`map/tile_${u.unit}_${c}`, () => tilePicture(u.colour, "normal", mark));
+  const tileHover = k.tex(`map/tile_${u.unit}_${c}_hover`, () => tilePicture(u.colour, "hover", mark));
+  gridCells(entries.length).forEach((cell, i) => {
+    const e = entries[i]!;
+    const n = menu.image(`go${i}`, tile, {
+      x: cell.x,
+      y: cell.y,
+      width: TILE.w,
+      height: TILE.h,
+      scale: cell.scale,
+      interactive: true,
+      cursor: "pointer",
+    });
+    label(n, e.label, 40);
+    hoverPicture(k, n, tileHover).add(BtnGoScene, { scene: e.scene });
+  });
+}
+
+function bookTiles(k: Kit, menu: NodeSpec, books: BookPlan[], u: UnitPlan): void {
+  gridCells(books.length).forEach((cell, i) => {
+    const b = books[i]!;
+    const name = b.scene.replace(/^Assets\/scene\//, "").replace(/\//g, "_");
+    const cover = k.tex(`map/cover_${name}`, () => bookCover(b.title, b.things, u.colour));
+    const n = menu.image(`book${i}`, cover, {
+      x: cell.x + (TILE.w * cell.scale) / 2,
+      y: cell.y + (TILE.h * cell.scale) / 2,
+      width: TILE.w,
+      height: TILE.h,
+      pivot: [0.5, 0.5],
+      scale: cell.scale,
+      interactive: true,
+      cursor: "pointer",
+    });
+    hoverGrow(k, n, cell.scale).add(BtnGoScene, { scene: b.scene });
+  });
+}
+
+const VIDEO_CELLS: [number, number][] = [
+  [520, 320],
+  [1180, 320],
+  [520, 520],
+  [1180, 520],
+  [850, 720],
+];
+
+function videoButtons(k: Kit, menu: NodeSpec, u: UnitPlan): void {
+  const classes = {
+    learn: unitSetLearnData,
+    read: unitSetReadData,
+    sing: unitSetSingData,
+    talk: unitSetTalkData,
+    time: unitSetTimeData,
+  } as const;
+  u.videos.forEach((v, i) => {
+    const look = VIDEO_LOOK[v.kind];
+    const normal = k.tex(`map/video_${v.kind}`, () =>
+      pictureButton(v.label, look.picture, look.colour, "normal", 600, 160, look.icon),
+    );
+    const hover = k.tex(`map/video_${v.kind}_hover`, () =>
+      pictureButton(v.label, look.picture, look.colour, "hover", 600, 160, look.icon),
+    );
+    const [x, y] = VIDEO_CELLS[i]!;
+    const n = menu.image(`video_${v.kind}`, normal, {
+      x,
+      y,
+      width: 600,
+      height: 160,
+      interactive: true,
+      cursor: "pointer",
+    });
+    hoverPicture(k, n, hover)
+      .add(classes[v.kind], { movies: v.movies })
+      .add(BtnGoScene, { scene: VIDEO_PLAYER });
+  });
+}
+
+const GAME_BUTTONS: { scene: keyof GamePlan["scenes"]; text: string; colour: Colour }[] = [
+  { scene: "Main", text: "Start", colour: "green" },
+  { scene: "Game", text: "Play", colour: "blue" },
+  { scene: "Win", text: "You win!", colour: "orange" },
+  { scene: "Lose", text: "Try again", colour: "red" },
+];
+
+function gameThumbOf(k: Kit, g: GamePlan, u: UnitPlan): AssetRef {
+  return k.tex(`map/game_${g.folder}`, () => gameThumb(g.name, g.page, g.things, u.colour));
+}
+
+/** The unit's game list: each game opens its own panel (a sub-menu keyed by its folder). */
+function gameList(k: Kit, menu: NodeSpec, u: UnitPlan): void {
+  gridCells(u.games.length).forEach((cell, i) => {
+    const g = u.games[i]!;
+    const n = menu.image(`game${i}`, gameThumbOf(k, g, u), {
+      x: cell.x + (TILE.w * cell.scale) / 2,
+      y: cell.y + (TILE.h * cell.scale) / 2,
+      width: TILE.w,
+      height: TILE.h,
+      pivot: [0.5, 0.5],
+      scale: cell.scale,
+      interactive: true,
+      cursor: "pointer",
+    });
+    // The click sound first: opening the panel hides this list, and with it the button.
+    hoverGrow(k, n, cell.scale).add(lolliSnd, { audio: k.click }).add(mapBtnShowSub, { targetStr: g.folder });
+  });
+}
+
+/** A game's panel: its picture and the four scenes of the game. */
+function gamePanel(k: Kit, ui: NodeSpec, u: UnitPlan, g: GamePlan): void {
+  const menu = ui.node(`menu${g.folder}`, { x: 0, y: 0, width: 1920, height: 1080, visible: false });
+  heading(menu, `Game: ${g.name} (page ${g.page})`);
+  menu.image("picture", gameThumbOf(k, g, u), { x: 500, y: 320, width: 600, height: 427 });
+  GAME_BUTTONS.forEach((b, i) => {
+    const normal = k.tex(`map/game_btn_${b.scene}`, () => labelButton(b.text, b.colour, "normal", 440, 120));
+    const hover = k.tex(`map/game_btn_${b.scene}_hover`, () =>
+      labelButton(b.text, b.colour, "hover", 440, 120),
+    );
+    const n = menu.image(`go${b.scene}`, normal, {
+      x: 1230,
+      y: 310 + i * 140,
+      width: 440,
+      height: 120,
+      interactive: true,
+      cursor: "pointer",
+    });
+    hoverPicture(k, n, hover).add(BtnGoScene, { scene: g.scenes[b.scene] });
+  });
+  const back = k.tex("map/all_games", () =>
+    pictureButton("All games", "back", "purple", "normal", 440, 110, true),
+  );
+  const backHover = k.tex("map/all_games_hover", () =>
+    pictureButton("All games", "back", "purple", "hover", 440, 110, true),
+  );
+  const n = menu.image("allGames", back, {
+    x: 580,
+    y: 800,
+    width: 440,
+    height: 110,
+    interactive: true,
+    cursor: "pointer",
+  });
+  hoverPicture(k, n, backHover)
+    .add(lolliSnd, { audio: k.click })
+    .add(mapBtnShowSub, { targetStr: categoryKey(u.unit, "games") });
+}
+
+/** A unit's main menu (its board and tabs) and its sub-menus. */
+function unitMenus(k: Kit, ui: NodeSpec, u: UnitPlan, main: NodeSpec, noSub: NodeSpec): void {
+  main.image("veil", k.veil, { x: 0, y: 0, width: 1920, height: 1080, interactive: true });
+  const board = k.tex(`map/board_${u.unit}`, () => menuBoard(`Unit ${u.unit}`, u.colour, 1840, 1000));
+  main.image("board", board, { x: 40, y: 50, width: 1840, height: 1000 });
+  categoriesOf(u).forEach((c, i) => {
+    const look = CATEGORY[c];
+    const normal = k.tex(`map/tab_${c}`, () =>
+      pictureButton(look.label, look.picture, look.colour, "normal", 340, 128, look.icon),
+    );
+    const hover = k.tex(`map/tab_${c}_hover`, () =>
+      pictureButton(look.label, look.picture, look.colour, "hover", 340, 128, look.icon),
+    );
+    const tab = main.image(`tab_${c}`, normal, {
+      x: 90,
+      y: 210 + i * 150,
+      width: 340,
+      height: 128,
+      interactive: true,
+      cursor: "pointer",
+    });
+    hoverPicture(k, tab, hover)
+      .add(mapBtnShowSub, { targetStr: categoryKey(u.unit, c) })
+      .add(lolliSnd, { audio: k.click });
+  });
+  menuCloseButton(k, main, noSub, 70, 70);
+
+  for (const c of categoriesOf(u)) {
+    const menu = ui.node(`menu${categoryKey(u.unit, c)}`, {
+      x: 0,
+      y: 0,
+      width: 1920,
+      height: 1080,
+      visible: false,
+    });
+    heading(menu, CATEGORY[c].heading);
+    if (c === "videos") videoButtons(k, menu, u);
+    else if (c === "books") bookTiles(k, menu, u.books, u);
+    else if (c === "games") gameList(k, menu, u);
+    else goTiles(k, menu, c === "activities" ? u.activities : c === "leadIns" ? u.leadIns : u.homework, u, c);
+  }
+  for (const g of u.games) gamePanel(k, ui, u, g);
+}
+
+/** The song menu: the songs to listen to, and for the chosen song its story, book and game. */
+function songMenus(k: Kit, ui: NodeSpec, main: NodeSpec, noSub: NodeSpec): NodeSpec {
+  main.image("veil", k.veil, { x: 0, y: 0, width: 1920, height: 1080, interactive: true });
+  main.image(
+    "board",
+    k.tex("map/board_songs", () => menuBoard("Songs", "pink", 1840, 1000)),
+    {
+      x: 40,
+      y: 50,
+      width: 1840,
+      height: 1000,
+    },
+  );
+  const list = ui.node("songMenu", { x: 0, y: 0, width: 1920, height: 1080, visible: false });
+  const sub = ui.node("songSubMenu", { x: 0, y: 0, width: 1920, height: 1080, visible: false });
+  menuCloseButton(k, main, noSub, 70, 70, [sub]);
+
+  const card = k.tex("map/song_card", () => songCard("normal"));
+  const cardHover = k.tex("map/song_card_hover", () => songCard("hover"));
+  const listen = k.tex("map/song_listen", () => labelButton("Listen", "green", "normal", 260, 130));
+  const listenHover = k.tex("map/song_listen_hover", () => labelButton("Listen", "green", "hover", 260, 130));
+  list.text_(
+    "heading",
+    { string: "Pick a song", font: "Nunito", size: 58, colour: [60, 50, 90, 1], bold: true },
+    { x: 130, y: 170, width: 900, height: 80 },
+  );
+  songPlans().forEach((s, i) => {
+    const y = 260 + i * 150;
+    const row = list.image(`song${i}`, card, {
+      x: 110,
+      y,
+      width: 760,
+      height: 130,
+      interactive: true,
+      cursor: "pointer",
+    });
+    row.text_(
+      "label",
+      {
+        string: s.title,
+        font: "Nunito",
+        size: 52,
+        colour: 0xffffff,
+        align: "center",
+        valign: "middle",
+        bold: true,
+      },
+      { x: 230, y: 6, width: 440, height: 110 },
+    );
+    row.image(
+      "picture",
+      k.tex(`map/song_${i + 1}`, () => songPicture(s.things)),
+      {
+        x: 112,
+        y: 5,
+        width: 120,
+        height: 120,
+      },
+    );
+    hoverPicture(k, row, cardHover)
+      .add(mapSongBtn, { SongStory: s.story, SongBook: s.book, SongGame: s.game })
+      .add(BtnShow, { target: sub })
+      .add(lolliSnd, { audio: k.click });
+    const play = list.image(`listen${i}`, listen, {
+      x: 890,
+      y,
+      width: 260,
+      height: 130,
+      interactive: true,
+      cursor: "pointer",
+    });
+    hoverPicture(k, play, listenHover)
+      .add(mapSingBtn, { music: s.music })
+      .add(BtnGoScene, { scene: MUSIC_PLAYER });
+  });
+
+  sub.image(
+    "board",
+    k.tex("map/board_song_next", () => menuBoard("What next?", "purple", 660, 800)),
+    {
+      x: 1190,
+      y: 190,
+      width: 660,
+      height: 800,
+    },
+  );
+  const next: {
+    type: "story" | "book" | "game";
+    text: string;
+    picture: ThingName | IconName;
+    icon: boolean;
+    colour: Colour;
+  }[] = [
+    { type: "story", text: "Watch the story", picture: "play", icon: true, colour: "red" },
+    { type: "book", text: "Read the book", picture: "book", icon: false, colour: "orange" },
+    { type: "game", text: "Play the game", picture: "ball", icon: false, colour: "blue" },
+  ];
+  next.forEach((b, i) => {
+    const normal = k.tex(`map/song_${b.type}`, () =>
+      pictureButton(b.text, b.picture, b.colour, "normal", 540, 150, b.icon),
+    );
+    const hover = k.tex(`map/song_${b.type}_hover`, () =>
+      pictureButton(b.text, b.picture, b.colour, "hover", 540, 150, b.icon),
+    );
+    const n = sub.image(`go_${b.type}`, normal, {
+      x: 1250,
+      y: 330 + i * 190,
+      width: 540,
+      height: 150,
+      interactive: true,
+      cursor: "pointer",
+    });
+    hoverPicture(k, n, hover).add(mapSongSubBtn, { linkType: b.type, clearCache: true });
+  });
+  return list;
+}
+
+/**
+ * The home map "Assets/scene/map", the volume's entry scene: the six units as islands,
+ * the song menu, and from their menus every page of the volume. It resets the back-stack
+ * when it wakes, reopens the menus the pupil had open, and holds the exit dialog, the
+ * app's close button and the full-screen button.
+ */
+export function mapScene(assets: AssetTable): FileSource {
+  const tex = (name: string, make: () => Uint8Array) => shellTexture(assets, name, make);
+  return sceneSource(MAP_SCENE, (roots) => {
+    const ui = uiRoot();
+    roots.push(ui);
+    ui.add(rootLogic).add(mapAutoShowSubMenu);
+    const hoverSnd = hoverSound(assets);
+    const click = clickSound(assets);
+    // The scene's sound nodes: the shared one, clicks, hover sounds and the tune.
+    ui.sound_("Sound", { audio: null });
+    ui.sound_("sndPlayer", { audio: click });
+    const hoverPlayer = ui.sound_("hoverPlayer", { audio: hoverSnd });
+    ui.sound_("bgm", { audio: mapMusic(assets), loop: true, playOnStart: true, volume: 0.5 });
+    const k: Kit = {
+      assets,
+      tex,
+      hoverSnd,
+      click,
+      hoverPlayer,
+      veil: tex("common/veil", () => veilPicture(0.55)),
+      close: [
+        tex("map/close", () => roundButton("close", "red", "normal", 128)),
+        tex("map/close_hover", () => roundButton("close", "red", "hover", 128)),
+      ],
+      home: [
+        tex("map/home", () => roundButton("home", "orange", "normal", 128)),
+        tex("map/home_hover", () => roundButton("home", "orange", "hover", 128)),
+      ],
+    };
+
+    // The map itself.
+    const spots = [0, 1, 2, 5, 4, 3].map(
+      (i) => [ISLANDS[i]![0] + ISLAND_SIZE.w / 2, ISLANDS[i]![1] + ISLAND_SIZE.h / 2] as const,
+    );
+    ui.image(
+      "bg",
+      tex("map/background", () => mapBackground(spots)),
+      { x: 0, y: 0, width: 1920, height: 1080 },
+    );
+    ui.image("sun", null, { x: 10, y: 0, width: 200, height: 200 }).add(mapSimpleAnim, {
+      pics: [0, 1, 2, 3, 4, 5].map((f) => tex(`map/sun_${f}`, () => sunFrame(f, 6, 200))),
+      loop: -1,
+      timeScale: 5,
+      playAtStart: true,
+    });
+    ui.image("bird", null, { x: 1420, y: 30, width: 160, height: 110 }).add(mapSimpleAnim, {
+      pics: [0, 1, 2, 3].map((f) => tex(`map/bird_${f}`, () => birdFrame(f))),
+      loop: -1,
+      timeScale: 4,
+      playAtStart: true,
+    });
+    ui.image(
+      "title",
+      tex("map/title", () => titleBanner("Lindavo5")),
+      { x: 580, y: 0, width: 760, height: 170 },
+    );
+
+    const plans = unitPlans();
+    const islands = plans.map((u, i) => {
+      const [x, y] = ISLANDS[i]!;
+      const normal = tex(`map/island_${u.unit}`, () =>
+        islandPicture(`Unit ${u.unit}`, u.things, u.grass, "normal"),
+      );
+      const hover = tex(`map/island_${u.unit}_hover`, () =>
+        islandPicture(`Unit ${u.unit}`, u.things, u.grass, "hover"),
+      );
+      const island = ui.image(`island${u.unit}`, normal, {
+        x,
+        y,
+        width: ISLAND_SIZE.w,
+        height: ISLAND_SIZE.h,
+        interactive: true,
+        cursor: "pointer",
+      });
+      return hoverPicture(k, island, hover).add(lolliSnd, { audio: k.click });
+    });
+    const songsBtn = ui.image(
+      "songsButton",
+      tex("map/songs", () => songsButton("normal")),
+      {
+        x: 750,
+        y: 900,
+        width: 420,
+        height: 150,
+        interactive: true,
+        cursor: "pointer",
+      },
+    );
+    hoverPicture(
+      k,
+      songsBtn,
+      tex("map/songs_hover", () => songsButton("hover")),
+    ).add(lolliSnd, { audio: k.click });
+    const guide = ui.node("guide", { x: 1470, y: 880, width: 440, height: 200 });
+    ["Hello! Pick a unit.", "Tap an island!", "Let's sing a song!"].forEach((words, i) => {
+      guide.image(
+        `say${i}`,
+        tex(`map/guide_${i}`, () => guidePicture(words, "girl")),
+        {
+          x: 0,
+          y: 0,
+          width: 440,
+          height: 200,
+          visible: i === 0,
+        },
+      );
+    });
+    guide.add(lolliHead);
+
+    // The main menus, then every sub-menu above them.
+    const mains = plans.map((u) =>
+      ui.node(`unit${u.unit}`, { x: 0, y: 0, width: 1920, height: 1080, visible: false }),
+    );
+    const songsMain = ui.node("songs", { x: 0, y: 0, width: 1920, height: 1080, visible: false });
+    const noSub = ui.node("noSubMenu");
+    plans.forEach((u, i) => {
+      unitMenus(k, ui, u, mains[i]!, noSub);
+      // A unit's island opens its menu on the first category.
+      islands[i]!.add(mapBtnShowMain, { target: mains[i]! }).add(mapBtnShowSub, {
+        targetStr: categoryKey(u.unit, categoriesOf(u)[0]!),
+      });
+    });
+    const songList = songMenus(k, ui, songsMain, noSub);
+    songsBtn.add(mapBtnShowMain, { target: songsMain }).add(mapBtnShowSub, { target: songList });
+
+    // The app window's buttons stay above every menu.
+    const close = ui.image("appClose", k.close[0], {
+      x: 1790,
+      y: 12,
+      width: 116,
+      height: 116,
+      interactive: true,
+      cursor: "pointer",
+    });
+    hoverPicture(k, close, k.close[1]).add(BtnAppClose);
+    const full = ui.image(
+      "fullScreen",
+      tex("map/fullscreen", () => roundButton("fullscreen", "blue", "normal", 128)),
+      {
+        x: 1660,
+        y: 12,
+        width: 116,
+        height: 116,
+        interactive: true,
+        cursor: "pointer",
+      },
+    );
+    hoverPicture(
+      k,
+      full,
+      tex("map/fullscreen_hover", () => roundButton("fullscreen", "blue", "hover", 128)),
+    ).add(BtnWindow);
+
+    // The one exit dialog of the page, and the kept root node.
+    roots.push(exitDialogTree(assets));
+    roots.push(new NodeSpec("node", "loadObj").add(loadObjScript));
+  });
+}

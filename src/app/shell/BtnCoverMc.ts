@@ -1,0 +1,18 @@
+import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { callOverlayIfOffered, resumeVideoPlayer } from "./button-globals";
+
+/**
+ * The cover of a pop-up: a click on it closes the pop-up (hides the cover's node),
+ * resumes the current video if it was playing and brings the drawings back.
+ */
+export class BtnCoverMc extends Behaviour {
+  static readonly fields = {} as const satisfies FieldTable;
+
+  onClick(): void {
+    this.node.visible = false;
+    resumeVideoPlayer(this.game);
+    callOverlayIfOffered(this.game, "openDraw");
+  }
+}
+
+registerBehaviour("BtnCoverMc", BtnCoverMc);

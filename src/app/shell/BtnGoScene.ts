@@ -1,0 +1,33 @@
+import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { callOverlay, isSceneName, loadScene } from "./scene-switch";
+import { ensureStepScene, forgetVideoPlayer, pushNowScene, setNowScene } from "./shell-globals";
+
+/**
+ * Go-to-scene button: drops every pending engine timer, forgets the video player,
+ * pushes `nowScene` on the back-stack, clears the drawing overlay and, 1 ms later,
+ * enters `scene` with the asset cache cleared. `clearCache` is kept for the scenes that
+ * set it; the switch always clears the cache.
+ */
+export class BtnGoScene extends Behaviour {
+  static readonly fields = { scene: "string", clearCache: "boolean" } as const satisfies FieldTable;
+  scene = "";
+  clearCache = false;
+
+  onClick(): void {
+    const scene: unknown = this.scene;
+    if (!isSceneName(scene, "BtnGoScene") || scene === "") return;
+    const game = this.game;
+    const g = game.globals;
+    game.timers.clearAll();
+    ensureStepScene(g);
+    forgetVideoPlayer(g);
+    pushNowScene(g);
+    callOverlay(g, "allClear");
+    game.timers.once(1, () => {
+      setNowScene(g, scene);
+      loadScene(game, scene, true);
+    });
+  }
+}
+
+registerBehaviour("BtnGoScene", BtnGoScene);
