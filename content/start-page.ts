@@ -104,11 +104,58 @@ export function shellManifest(): string {
   return `\uFEFF${JSON.stringify(manifest, null, 2)}\n`;
 }
 
+/**
+ * The page's volume slider: its box centred over the page (hidden until the volume
+ * button opens it), the percentage above the range input, and the handle's border in
+ * the colour of the highest level reached (a later level class wins).
+ */
+export const SLIDER_STYLES = `.sliderBG {
+  position: absolute; left: 50%; top: calc(50% + 10px); transform: translate(-45%, -50%);
+  width: 52%; height: 100px; visibility: hidden; z-index: 100;
+  background: #1d1c25; box-shadow: 0 0 14px 3px rgba(160, 160, 160, 0.55); border-radius: 12px;
+}
+.sliderInside { position: absolute; top: -20px; left: 0; width: 100%; text-align: center; z-index: 102; }
+.sliderSpan2 { font: bold 18px sans-serif; color: #ccc; }
+.rangeSlider {
+  -webkit-appearance: none; appearance: none; position: absolute; left: 50%; top: 50%;
+  transform: translate(-50%, -50%); width: 90%; height: 40px; display: block; margin: 0;
+  z-index: 105; background: #1d1c25;
+}
+input[type="range"], input[type="range"]:focus { outline: none; }
+input[type="range"]::-webkit-slider-runnable-track {
+  height: 2px; border: none;
+  background: linear-gradient(45deg, rgb(59,173,227) 0%, rgb(87,111,230) 25%, rgb(152,68,183) 51%, rgb(255,53,127) 100%);
+}
+input[type="range"]::-moz-range-track {
+  height: 2px; border: none;
+  background: linear-gradient(45deg, rgb(59,173,227) 0%, rgb(87,111,230) 25%, rgb(152,68,183) 51%, rgb(255,53,127) 100%);
+}
+input[type="range"]::-webkit-slider-thumb {
+  -webkit-appearance: none; appearance: none; width: 25px; height: 25px; margin-top: -11.5px;
+  border-radius: 50%; border: 2px solid rgb(59,173,227); background: #1d1c25; cursor: grab;
+  transition: border-color 1000ms;
+}
+input[type="range"]::-moz-range-thumb {
+  width: 25px; height: 25px; border-radius: 50%; border: 2px solid rgb(59,173,227);
+  background: #1d1c25; cursor: grab; transition: border-color 1000ms;
+}
+input[type="range"]:active::-webkit-slider-thumb { cursor: grabbing; }
+input[type="range"]:active::-moz-range-thumb { cursor: grabbing; }
+.rangeSlider.blue::-webkit-slider-thumb { border-color: rgb(59,173,227); }
+.rangeSlider.ltpurple::-webkit-slider-thumb { border-color: rgb(87,111,230); }
+.rangeSlider.purple::-webkit-slider-thumb { border-color: rgb(152,68,183); }
+.rangeSlider.pink::-webkit-slider-thumb { border-color: rgb(255,53,127); }
+.rangeSlider.blue::-moz-range-thumb { border-color: rgb(59,173,227); }
+.rangeSlider.ltpurple::-moz-range-thumb { border-color: rgb(87,111,230); }
+.rangeSlider.purple::-moz-range-thumb { border-color: rgb(152,68,183); }
+.rangeSlider.pink::-moz-range-thumb { border-color: rgb(255,53,127); }
+`;
+
 export function styleSheet(extra = ""): string {
   return `* { box-sizing: border-box; }
 html, body { background: #000000; }
 .cwContainer { background: rgba(0, 0, 0, 0.5); }
-${extra}`;
+${SLIDER_STYLES}${extra}`;
 }
 
 export const FOLDER_IGNORE = "ignore assets collect\n";

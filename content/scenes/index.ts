@@ -1,5 +1,7 @@
 import type { AssetTable } from "../builder/assets";
 import type { FileSource } from "../builder/spec";
+import { bookSources } from "./lessons/books/index";
+import { playerSources } from "./lessons/players/index";
 import { shellSources } from "./shell/index";
 
 /** Makes the scene and prefab sources of one part of the courseware. */
@@ -9,4 +11,4 @@ export type SourceMaker = (assets: AssetTable) => FileSource[];
  * The parts of the courseware that make scenes, in build order. Each part keeps its
  * sources under content/scenes/<part>/ and adds its maker here.
  */
-export const SUBSYSTEM_SOURCES: SourceMaker[] = [shellSources];
+export const SUBSYSTEM_SOURCES: SourceMaker[] = [shellSources, bookSources, playerSources];
