@@ -21,6 +21,7 @@ import {
   type ThingName,
 } from "../media/pictures";
 import { hashSeed, rng } from "../media/synth";
+import { drawBoard } from "./board";
 
 export type ButtonLook = "normal" | "hover";
 
@@ -464,18 +465,14 @@ export function veilPicture(alpha: number): Uint8Array {
 /** A dialog board with a question and a friendly face. */
 export function dialogBoard(question: string, c: Colour, face: ThingName, w = 1000, h = 560): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.35)";
-  g.shadowBlur = 30;
-  g.shadowOffsetY = 12;
-  roundRect(g, 20, 20, w - 40, h - 50, 64);
-  g.fillStyle = shade(c, 0.9);
-  g.fill();
-  g.restore();
-  roundRect(g, 20, 20, w - 40, h - 50, 64);
-  g.lineWidth = 18;
-  g.strokeStyle = colour(c);
-  g.stroke();
+  drawBoard(g, 20, 20, w - 40, h - 50, {
+    radius: 64,
+    fill: shade(c, 0.9),
+    stroke: colour(c),
+    lineWidth: 18,
+    shadowBlur: 30,
+    shadowOffsetY: 12,
+  });
   drawThing(g, face, 190, 330, 220, 3);
   fitText(g, question, 330, 70, w - 400, 250, { maxSize: 76, weight: "black", fill: PALETTE.ink });
   return png(canvas);

@@ -1,4 +1,5 @@
 import type { Colour, ThingName } from "../../media/pictures";
+import { VIDEOS as MEDIA_VIDEOS } from "../../media/video";
 import {
   ACTIVITY_PAGES,
   BOOKS,
@@ -16,25 +17,7 @@ import {
  */
 
 /** The 17 videos under "Assets/raw/". */
-export const VIDEOS = [
-  "1_5_music",
-  "1_11_music",
-  "2_7_story",
-  "2_10_midi",
-  "2_10_music",
-  "3_2_story",
-  "3_12_midi",
-  "3_12_music",
-  "3_13_story",
-  "4_1_story",
-  "4_4_midi",
-  "4_4_music",
-  "4_13_midi",
-  "4_13_music",
-  "5_1_story",
-  "5_5_paint",
-  "5_15_music",
-].map((v) => `${v}.mp4`);
+export const VIDEOS = MEDIA_VIDEOS.map((v) => `${v.name}.mp4`);
 
 export interface MenuEntry {
   /** Text on the entry's tile. */

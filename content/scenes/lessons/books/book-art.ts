@@ -1,3 +1,4 @@
+import { drawBoard } from "../../../art/board";
 import { drawNote } from "../../../art/shell-art";
 import { canvasFont } from "../../../media/font";
 import {
@@ -50,14 +51,7 @@ export function deskBackground(c: Colour, w = 1920, h = 1080): Uint8Array {
 /** The hard cover the pages lie on. */
 export function bookBoard(c: Colour, w: number, h: number): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.35)";
-  g.shadowBlur = 14;
-  g.shadowOffsetY = 6;
-  roundRect(g, 6, 4, w - 12, h - 14, 26);
-  g.fillStyle = shade(c, -0.25);
-  g.fill();
-  g.restore();
+  drawBoard(g, 6, 4, w - 12, h - 14, { radius: 26, fill: shade(c, -0.25), shadowBlur: 14, shadowOffsetY: 6 });
   roundRect(g, 14, 10, w - 28, h - 28, 20);
   g.lineWidth = 4;
   g.setLineDash([14, 10]);
@@ -458,18 +452,14 @@ export function stickerPicture(kind: "star" | "heart", size = 200): Uint8Array {
 /** The music panel's body, which is also its drag handle. */
 export function musicPanelBody(w: number, h: number): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.35)";
-  g.shadowBlur = 12;
-  g.shadowOffsetY = 5;
-  roundRect(g, 8, 8, w - 16, h - 16, 32);
-  g.fillStyle = shade("purple", 0.82);
-  g.fill();
-  g.restore();
-  roundRect(g, 8, 8, w - 16, h - 16, 32);
-  g.lineWidth = 6;
-  g.strokeStyle = PALETTE.purple;
-  g.stroke();
+  drawBoard(g, 8, 8, w - 16, h - 16, {
+    radius: 32,
+    fill: shade("purple", 0.82),
+    stroke: PALETTE.purple,
+    lineWidth: 6,
+    shadowBlur: 12,
+    shadowOffsetY: 5,
+  });
   drawNote(g, 44, 34, 38, PALETTE.purple, true);
   return png(canvas);
 }

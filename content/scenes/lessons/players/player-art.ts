@@ -1,3 +1,4 @@
+import { drawBoard } from "../../../art/board";
 /**
  * Pictures of the video player and the music player, drawn with the drawing kit. Every
  * function returns PNG bytes; the same inputs give the same bytes.
@@ -247,18 +248,14 @@ export function popUpBoard(
   h = 620,
 ): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.35)";
-  g.shadowBlur = 30;
-  g.shadowOffsetY = 12;
-  roundRect(g, 20, 70, w - 40, h - 100, 60);
-  g.fillStyle = shade(c, 0.9);
-  g.fill();
-  g.restore();
-  roundRect(g, 20, 70, w - 40, h - 100, 60);
-  g.lineWidth = 16;
-  g.strokeStyle = colour(c);
-  g.stroke();
+  drawBoard(g, 20, 70, w - 40, h - 100, {
+    radius: 60,
+    fill: shade(c, 0.9),
+    stroke: colour(c),
+    lineWidth: 16,
+    shadowBlur: 30,
+    shadowOffsetY: 12,
+  });
   const rw = Math.min(w * 0.6, 160 + title.length * 40);
   drawButton(g, title, (w - rw) / 2, 10, rw, 120, c, "normal");
   drawThing(g, thing, 210, h - 130, 240, 7);
