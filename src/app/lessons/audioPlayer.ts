@@ -73,6 +73,7 @@ export class audioPlayer extends Behaviour implements AudioPlayerApi {
     connectBars(this, () => mediaById(this.game, AUDIO_ELEMENT_ID), {
       pressed: () => this.aniScript?.stop(),
       released: () => this.aniScript?.playAnim(),
+      refused: () => this.errorFunction(),
     });
     const anim = this.ani instanceof Node ? this.ani.getBehaviour("mapSimpleAnim") : null;
     if (anim) this.aniScript = anim as mapSimpleAnim;
@@ -103,7 +104,7 @@ export class audioPlayer extends Behaviour implements AudioPlayerApi {
   }
 
   play(): void {
-    if (this.audioTarget) playMedia(this.audioTarget);
+    if (this.audioTarget) playMedia(this.audioTarget, () => this.errorFunction());
     this.aniScript?.playAnim();
   }
 
@@ -126,7 +127,7 @@ export class audioPlayer extends Behaviour implements AudioPlayerApi {
     if (a) {
       a.pause();
       seekMedia(a, 0);
-      playMedia(a);
+      playMedia(a, () => this.errorFunction());
     }
     this.aniScript?.playAnim();
   }
@@ -136,7 +137,7 @@ export class audioPlayer extends Behaviour implements AudioPlayerApi {
     this.aniScript?.stop();
   }
 
-  /** A song that cannot load does not look like playing: the figure stops. */
+  /** A song that cannot load (or whose play is refused) does not look like playing: the figure stops. */
   errorFunction(): void {
     this.aniScript?.stop();
   }

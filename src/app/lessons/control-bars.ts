@@ -48,10 +48,12 @@ export function volumeParts(o: BarOwner): BarParts | null {
 
 /** What a player does around the seek drag besides pausing and playing its element. */
 export interface SeekHooks {
-  /** After the press paused the element. */
+  /** After the press paused the element and sought. */
   pressed?(): void;
   /** After the release played the element. */
   released?(): void;
+  /** The element refused the release's play (its source cannot load). */
+  refused?(): void;
 }
 
 /**
@@ -101,15 +103,15 @@ export function pressSeek(o: BarOwner, media: PageMedia | null, x: number, hooks
   if (!p) return;
   o.nowType = DRAGGING_SEEK;
   media?.pause();
-  hooks.pressed?.();
   seekTo(media, moveHandleTo(p, x, false));
+  hooks.pressed?.();
 }
 
 export function releaseSeek(o: BarOwner, media: PageMedia | null, hooks: SeekHooks = {}): void {
   // Only the release of the pressed bar ends its drag (a press that began elsewhere and
   // is let go over the bar changes nothing).
   if (o.nowType !== DRAGGING_SEEK) return;
-  if (media) playMedia(media);
+  if (media) playMedia(media, hooks.refused);
   o.nowType = NOT_DRAGGING;
   hooks.released?.();
 }

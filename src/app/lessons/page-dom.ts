@@ -111,21 +111,29 @@ export function mountIn(container: unknown, el: PageElement): boolean {
 
 /**
  * Starts a media element. The browser refuses some plays (autoplay rules, a source that
- * cannot load): the refusal is written once per element as a warning, never thrown.
+ * cannot load, also a play pressed after the load failed): the refusal is written as a
+ * warning, never thrown, and `refused` runs so that the caller stops looking like
+ * playing. A refusal that comes after the element took another source is not this
+ * play's any more and is passed over.
  */
-export function playMedia(media: PageMedia): void {
+export function playMedia(media: PageMedia, refused?: () => void): void {
+  const src = media.src;
+  const fail = (err: unknown): void => {
+    logger.warn(`[lessons] playing ${src} failed: ${mediaFailure(err)}`);
+    if (media.src === src) refused?.();
+  };
   let started: Promise<void> | undefined;
   try {
     started = media.play();
   } catch (err) {
-    logger.warn(`[lessons] playing ${media.src} failed: ${mediaFailure(err)}`);
+    fail(err);
     return;
   }
   if (started && typeof started.catch === "function") {
     started.catch((err: unknown) => {
       // A pause or a new source before the start resolves is not a failure.
       if (err instanceof Error && err.name === "AbortError") return;
-      logger.warn(`[lessons] playing ${media.src} failed: ${mediaFailure(err)}`);
+      fail(err);
     });
   }
 }

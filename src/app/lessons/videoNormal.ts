@@ -35,6 +35,9 @@ export class videoNormal extends Behaviour {
   awake(): void {
     connectBars(this, () => mediaById(this.game, VIDEO_ELEMENT_ID), {
       released: () => showPlayingButtons(this.game, true),
+      refused: () => {
+        if (!this.isDestroyed) showPlayingButtons(this.game, false);
+      },
     });
     const g = this.game.globals;
     setSingIndex(g, 0);

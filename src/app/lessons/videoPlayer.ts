@@ -61,7 +61,7 @@ export class videoPlayer extends Behaviour implements VideoPlayerApi {
     v.style.display = "block";
     v.src = VIDEO_FOLDER + name;
     v.load();
-    playMedia(v);
+    playMedia(v, () => this.errorFunction());
     v.onended = () => this.endFunction();
     v.ontimeupdate = () => this.updateFunction();
     v.onerror = () => this.errorFunction();
@@ -78,14 +78,14 @@ export class videoPlayer extends Behaviour implements VideoPlayerApi {
     this.isPlay = false;
   }
 
-  /** A video that cannot load does not count as playing; the play button comes back. */
+  /** A video that cannot load (or whose play is refused) does not count as playing; the play button comes back. */
   errorFunction(): void {
     this.isPlay = false;
     if (!this.isDestroyed) showPlayingButtons(this.game, false);
   }
 
   play(): void {
-    if (this.videoTarget) playMedia(this.videoTarget);
+    if (this.videoTarget) playMedia(this.videoTarget, () => this.errorFunction());
     this.isPlay = true;
   }
 
@@ -109,7 +109,7 @@ export class videoPlayer extends Behaviour implements VideoPlayerApi {
     if (!v) return;
     v.pause();
     seekMedia(v, 0);
-    playMedia(v);
+    playMedia(v, () => this.errorFunction());
   }
 
   /** A pop-up opens: the video pauses, `isPlay` is kept. */

@@ -242,6 +242,28 @@ export interface BookOptions {
   pageNumStr?: string[];
   /** Leave `BookData` off "UIRoot" (the tools then find no book). */
   noBookData?: boolean;
+  /** Add the reading nodes: read and step menus, the catalogue and the word-card overlay with its strip. */
+  reading?: boolean;
+}
+
+/** Where the word-card strip lies in its overlay when the book has one. */
+export const WORD_STRIP_X = 240;
+
+/** The read and step menus, the catalogue and the word-card overlay of a book that reads aloud. */
+function readingNodes(ui: NodeSpec): void {
+  const menu = ui.node("btn_read", { x: 0, y: 0 }).node("readMenu", { x: 0, y: 0 });
+  menu.node("bPlay");
+  menu.node("bPause");
+  ui.node("btn_step", { x: 0, y: 0 }).node("stepMenu", { x: 0, y: 0 });
+  const cata = ui.node("cata", { x: 0, y: 0 });
+  cata.node("btnCls");
+  cata.node("btnS2");
+  const card = ui.node("wordCard", { x: 0, y: 0 });
+  const strip = card.node("ScrollContainer", { x: WORD_STRIP_X, y: 0 });
+  strip.node("card0", { x: 0, y: 0, width: 300, height: 300 });
+  card.node("cardAll");
+  card.node("btnCls");
+  card.node("btnS2");
 }
 
 /**
@@ -381,6 +403,7 @@ export function bookSource(name: string, assets: AssetTable, o: BookOptions = {}
     button("sticker", STICKER_AT, sticker(assets)).add(BookAddImgBtn);
     ui.image("pb", picture(assets, "pb", 62), { x: 300, y: 600, width: 300, height: 100 });
     musicPanel(ui, assets);
+    if (o.reading) readingNodes(ui);
     if (!o.noBookData) ui.add(BookData, { ctrls: [main, other] });
   });
 }

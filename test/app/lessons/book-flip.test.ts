@@ -1,6 +1,8 @@
 import type { ImageNode, SoundNode, TextNode } from "@engine";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { bookFlip } from "../../../src/app/lessons/bookFlip";
+import { bookGroupBtn } from "../../../src/app/lessons/bookGroupBtn";
+import { bookResumeAuto } from "../../../src/app/lessons/bookResumeAuto";
 import {
   type BookFixture,
   bookFixture,
@@ -10,6 +12,7 @@ import {
   NEXT_AT,
   PREV_AT,
   removeOverlay,
+  WORD_STRIP_X,
 } from "./book-fixture";
 
 let fx: BookFixture;
@@ -21,6 +24,8 @@ beforeAll(async () => {
     four: { pages: 4 },
     numbers: { pageNumStr: ["", "", "2", "3", "6", "6"] },
     short: { pageNumStr: ["1", "2", "3"] },
+    reading: { reading: true },
+    ten: { pages: 10, nowPageNum: 8 },
   });
 });
 afterAll(() => fx?.dispose());
@@ -102,12 +107,63 @@ describe("a spread at rest", () => {
     expect(visiblePageButtons()).toEqual(["sub0", "peek0", "peek1"]);
   });
 
+  it("a group button flips each node of its list on its own", () => {
+    fx.enter("six");
+    const group = main("pageBtns/peek0").getBehaviour(bookGroupBtn)!;
+    const nodes = ["sub0", "sub1", "peek1"].map((n) => main(`pageBtns/${n}`));
+    group.btnGroup = nodes;
+    expect(nodes.map((n) => n.visible)).toEqual([false, false, true]);
+    fx.cg.h.pointer.click(170 + 150, 150);
+    fx.frame();
+    expect(nodes.map((n) => n.visible)).toEqual([true, true, false]);
+  });
+
   it("the info button shows and hides pb", () => {
     fx.enter("six");
     fx.click(INFO_AT);
     expect(shown("UIRoot/pb")).toBe(true);
     fx.click(INFO_AT);
     expect(shown("UIRoot/pb")).toBe(false);
+  });
+});
+
+describe("a book with its reading nodes", () => {
+  const MENUS = ["UIRoot/btn_read/readMenu", "UIRoot/btn_step/stepMenu"];
+  const CLOSERS = [
+    "UIRoot/wordCard/btnCls",
+    "UIRoot/wordCard/btnS2",
+    "UIRoot/cata/btnCls",
+    "UIRoot/cata/btnS2",
+  ];
+
+  it("wakes with the menus and the catalogue hidden and the close buttons resuming auto reading", () => {
+    fx.enter("reading");
+    expect([...MENUS, "UIRoot/cata", "UIRoot/pb"].map(shown)).toEqual([false, false, false, false]);
+    expect(shown("UIRoot/wordCard")).toBe(true);
+    expect(CLOSERS.map((p) => fx.node(p).getBehaviour(bookResumeAuto) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it("adds the side picture at the end of the word-card strip, starting at the strip's parent's left edge", () => {
+    fx.enter("reading");
+    fx.cg.h.step(100);
+    const strip = fx.node("UIRoot/wordCard/ScrollContainer");
+    const side = strip.children.at(-1)! as ImageNode;
+    expect(strip.children.map((c) => c.name)).toEqual(["card0", "_side"]);
+    expect(side.texture?.key).toBe("Assets/texture/common/_side.bin");
+    expect([side.x, side.width, side.height]).toEqual([-WORD_STRIP_X, 6, 20]);
+  });
+
+  it("hides the read and step menus at the start of a turn", () => {
+    fx.enter("reading");
+    for (const p of MENUS) fx.node(p).visible = true;
+    fx.flip().goNext();
+    expect(MENUS.map(shown)).toEqual([false, false]);
+    fx.cg.h.step(600);
   });
 });
 
@@ -247,6 +303,29 @@ describe("a backward turn, tick by tick", () => {
       "page0",
       "page1",
       [0, 0, 1],
+    ]);
+  });
+});
+
+describe("a catalogue jump", () => {
+  it("from slot 8 to slot 2 is one backward turn straight to pictures 2 and 3", () => {
+    fx.enter("ten");
+    const t0 = fx.cg.h.clock.now();
+    fx.flip().goPage(2);
+    expect([
+      fx.flip().nowPageNum,
+      label(),
+      picOf("prevRight/prevRightPic"),
+      picOf("prevLeft/prevLeftPic"),
+    ]).toEqual([2, "3-4", "page2", "page3"]);
+    // Not the first spread: the left edge and the shadow stay, the right edge comes back.
+    expect(alphas()).toEqual([1, 1, 0]);
+    runUntil(t0 + 25 * 20);
+    expect([picOf("bookRight"), picOf("bookLeft"), fx.globals.flipping, alphas()]).toEqual([
+      "page2",
+      "page3",
+      false,
+      [1, 1, 1],
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { logger } from "@engine";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { audioPlayer } from "../../../src/app/lessons/audioPlayer";
 import { mapSimpleAnim } from "../../../src/app/shell/mapSimpleAnim";
@@ -114,6 +115,23 @@ describe("the music player", () => {
     fx.step(500);
     expect([song().paused, dancing()]).toEqual([false, true]);
     expect(song().currentTime).toBeCloseTo(0.5, 1);
+  });
+
+  it.each([
+    ["its play button", () => fx.click("mplay")],
+    ["a seek", () => fx.drag([SEEK.x + 100, SEEK.y + 20], [], [SEEK.x + 100, SEEK.y + 20])],
+  ])("a song that cannot load does not dance on %s", async (_what, act) => {
+    enterWith("music/missing.ogg");
+    const lines = consoleLines(act);
+    // The refused play is reported when its promise settles.
+    const rec = logger.record();
+    await new Promise((ok) => setTimeout(ok, 0));
+    rec.stop();
+    fx.step(500);
+    expect([song().paused, dancing()]).toEqual([true, false]);
+    expect([...lines, ...rec.entries].map((l) => `${l.level}: ${l.message}`)).toEqual([
+      "warn: [lessons] playing Assets/audio/music/missing.ogg failed: NotSupportedError: The element has no supported sources.",
+    ]);
   });
 
   it("a song button replaces the song, which waits for play while the figure keeps dancing", () => {

@@ -108,6 +108,24 @@ describe("the single-video panel", () => {
     ]);
   });
 
+  it.each([
+    ["the play button", () => fx.click("play")],
+    ["a seek", () => fx.drag([SEEK.x + 500, SEEK.y + 20], [], [SEEK.x + 500, SEEK.y + 20])],
+  ])("after a failed load %s does not make it look like playing", async (_what, act) => {
+    watch("missing.mp4", 500);
+    await new Promise((ok) => setTimeout(ok, 0));
+    act();
+    expect(shown("btnPause")).toBe(true);
+    await new Promise((ok) => setTimeout(ok, 0));
+    fx.step(100);
+    expect([fx.media().paused, player().isPlay, shown("btnPlay"), shown("btnPause")]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+  });
+
   it("play, pause and stop switch the buttons; stop goes back to the start", () => {
     watch("story.mp4");
     const video = fx.media();
