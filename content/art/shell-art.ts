@@ -348,18 +348,15 @@ export function gameThumb(name: string, page: string, things: readonly ThingName
   const h = 256;
   const { canvas, g } = newCanvas(w, h);
   const seed = hashSeed(name + page);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.25)";
-  g.shadowBlur = 12;
-  g.shadowOffsetY = 6;
-  roundRect(g, 8, 8, w - 16, h - 20, 30);
-  g.fillStyle = "#ffffff";
-  g.fill();
-  g.restore();
-  roundRect(g, 8, 8, w - 16, h - 20, 30);
-  g.lineWidth = 10;
-  g.strokeStyle = colour(c);
-  g.stroke();
+  drawBoard(g, 8, 8, w - 16, h - 20, {
+    radius: 30,
+    fill: "#ffffff",
+    stroke: colour(c),
+    lineWidth: 10,
+    shadowBlur: 12,
+    shadowOffsetY: 6,
+    shadowAlpha: 0.25,
+  });
   roundRect(g, 22, 22, w - 44, 100, 20);
   const sky = g.createLinearGradient(0, 22, 0, 122);
   sky.addColorStop(0, shade(c, 0.75));
@@ -430,18 +427,15 @@ export function bookCover(title: string, things: readonly ThingName[], c: Colour
 export function menuBoard(title: string, c: Colour, w: number, h: number): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
   const top = 70;
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.3)";
-  g.shadowBlur = 24;
-  g.shadowOffsetY = 10;
-  roundRect(g, 16, top, w - 32, h - top - 30, 60);
-  g.fillStyle = shade(c, 0.86);
-  g.fill();
-  g.restore();
-  roundRect(g, 16, top, w - 32, h - top - 30, 60);
-  g.lineWidth = 16;
-  g.strokeStyle = colour(c);
-  g.stroke();
+  drawBoard(g, 16, top, w - 32, h - top - 30, {
+    radius: 60,
+    fill: shade(c, 0.86),
+    stroke: colour(c),
+    lineWidth: 16,
+    shadowBlur: 24,
+    shadowOffsetY: 10,
+    shadowAlpha: 0.3,
+  });
   g.save();
   g.setLineDash([22, 16]);
   roundRect(g, 40, top + 24, w - 80, h - top - 78, 44);

@@ -157,18 +157,15 @@ export function sidePicture(w = 60, h = 420): Uint8Array {
 /** The band of the tool bar under the drawing area. */
 export function toolBand(w: number, h: number): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.25)";
-  g.shadowBlur = 10;
-  g.shadowOffsetY = -2;
-  roundRect(g, 8, 10, w - 16, h - 18, 34);
-  g.fillStyle = "rgba(255,255,255,0.9)";
-  g.fill();
-  g.restore();
-  roundRect(g, 8, 10, w - 16, h - 18, 34);
-  g.lineWidth = 4;
-  g.strokeStyle = "#ffd9a0";
-  g.stroke();
+  drawBoard(g, 8, 10, w - 16, h - 18, {
+    radius: 34,
+    fill: "rgba(255,255,255,0.9)",
+    stroke: "#ffd9a0",
+    lineWidth: 4,
+    shadowBlur: 10,
+    shadowOffsetY: -2,
+    shadowAlpha: 0.25,
+  });
   return png(canvas);
 }
 
@@ -375,18 +372,15 @@ export function numberPill(w: number, h: number): Uint8Array {
 /** The book's little information card (the node "pb"): its title and how many pages it has. */
 export function infoCard(title: string, pages: number, c: Colour, w = 560, h = 230): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.3)";
-  g.shadowBlur = 14;
-  g.shadowOffsetY = 5;
-  roundRect(g, 10, 10, w - 20, h - 20, 30);
-  g.fillStyle = "#ffffff";
-  g.fill();
-  g.restore();
-  roundRect(g, 10, 10, w - 20, h - 20, 30);
-  g.lineWidth = 6;
-  g.strokeStyle = colour(c);
-  g.stroke();
+  drawBoard(g, 10, 10, w - 20, h - 20, {
+    radius: 30,
+    fill: "#ffffff",
+    stroke: colour(c),
+    lineWidth: 6,
+    shadowBlur: 14,
+    shadowOffsetY: 5,
+    shadowAlpha: 0.3,
+  });
   fitText(g, title, 34, 24, w - 68, h * 0.42, { maxSize: 56, weight: "black", fill: shade(c, -0.35) });
   fitText(g, `${pages} pages`, 34, h * 0.5, w - 68, h * 0.36, {
     maxSize: 46,

@@ -101,18 +101,15 @@ export function stageBackground(w = 1920, h = 1080): Uint8Array {
 /** The frame around the video: a rounded screen border with a soft glow. */
 export function screenFrame(w: number, h: number, c: Colour = "orange"): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.45)";
-  g.shadowBlur = 30;
-  g.shadowOffsetY = 10;
-  roundRect(g, 12, 12, w - 24, h - 24, 36);
-  g.fillStyle = "#15122a";
-  g.fill();
-  g.restore();
-  roundRect(g, 12, 12, w - 24, h - 24, 36);
-  g.lineWidth = 14;
-  g.strokeStyle = colour(c);
-  g.stroke();
+  drawBoard(g, 12, 12, w - 24, h - 24, {
+    radius: 36,
+    fill: "#15122a",
+    stroke: colour(c),
+    lineWidth: 14,
+    shadowBlur: 30,
+    shadowOffsetY: 10,
+    shadowAlpha: 0.45,
+  });
   roundRect(g, 24, 24, w - 48, h - 48, 26);
   g.lineWidth = 4;
   g.strokeStyle = shade(c, 0.4);
@@ -123,18 +120,15 @@ export function screenFrame(w: number, h: number, c: Colour = "orange"): Uint8Ar
 /** A rounded, bright panel behind the controls. */
 export function controlPanel(w: number, h: number, c: Colour = "purple"): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.3)";
-  g.shadowBlur = 18;
-  g.shadowOffsetY = 6;
-  roundRect(g, 8, 8, w - 16, h - 16, 40);
-  g.fillStyle = "#fff6e0";
-  g.fill();
-  g.restore();
-  roundRect(g, 8, 8, w - 16, h - 16, 40);
-  g.lineWidth = 8;
-  g.strokeStyle = colour(c);
-  g.stroke();
+  drawBoard(g, 8, 8, w - 16, h - 16, {
+    radius: 40,
+    fill: "#fff6e0",
+    stroke: colour(c),
+    lineWidth: 8,
+    shadowBlur: 18,
+    shadowOffsetY: 6,
+    shadowAlpha: 0.3,
+  });
   return png(canvas);
 }
 
