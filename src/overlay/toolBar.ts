@@ -304,10 +304,9 @@ export function showDrawShape(isBook?: boolean): void {
 
 export function setPaintTool(tool: string, isBook?: boolean): void {
   if (stage === null) return;
-  if (typeof tool !== "string") {
-    console.warn(`setPaintTool: the tool must be a tool-mode string, not ${String(tool)}; call ignored`);
-    return;
-  }
+  // Only tool-mode strings are taken; anything else is dropped without a word, as the
+  // overlay never reports to its callers.
+  if (typeof tool !== "string") return;
   showDrawShape(isBook);
   if (tool === "zoomin" || tool === "zoomout") return;
   hideToolWindows();
@@ -331,12 +330,8 @@ export function setPaintTool(tool: string, isBook?: boolean): void {
 /** Places the current layer with the zoomed book content (published as `ResetDrawCanvasPosition`). */
 export function drawPosReset(x: number, y: number, scaleX: number, scaleY: number): void {
   if (stage === null) return;
-  if (![x, y, scaleX, scaleY].every((v) => typeof v === "number" && Number.isFinite(v))) {
-    console.warn(
-      `ResetDrawCanvasPosition: four finite numbers are needed, got (${[x, y, scaleX, scaleY].map(String).join(", ")}); call ignored`,
-    );
-    return;
-  }
+  // A placement that is not four finite numbers would make the layer vanish: it is dropped, silently.
+  if (![x, y, scaleX, scaleY].every((v) => typeof v === "number" && Number.isFinite(v))) return;
   if (nowDrawingContainer === null) return;
   nowDrawingContainer.x = x + ContainerOffestX * (1 - scaleX);
   nowDrawingContainer.y = y;

@@ -264,15 +264,18 @@ describe("page functions", () => {
     expect(w["drawAllClear"]).toBeUndefined();
   });
 
-  it("bad arguments are refused with one warning", async () => {
+  it("bad arguments are refused without a word on the console", async () => {
     const page = await pageInUse();
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const said = (["log", "info", "warn", "error", "debug"] as const).map((k) =>
+      vi.spyOn(console, k).mockImplementation(() => {}),
+    );
     const before = snapshot(page);
     page.fn.setPaintTool(undefined as unknown as string, true);
     page.fn.ResetDrawCanvasPosition(Number.NaN, 0, 1, 1);
-    expect(warn).toHaveBeenCalledTimes(2);
+    page.fn.ResetDrawCanvasPosition(0, 0, "2" as unknown as number, 2);
+    for (const s of said) expect(s).not.toHaveBeenCalled();
     expect(snapshot(page)).toEqual(before);
-    warn.mockRestore();
+    vi.restoreAllMocks();
   });
 });
 
