@@ -180,6 +180,37 @@ describe("update pass", () => {
   });
 });
 
+describe("run-time added behaviour", () => {
+  /** Switches its own enabled flag in its wake, as the test asks. */
+  let pendingSwitches: boolean[] = [];
+  class SelfSwitcher extends Recorder {
+    override awake(): void {
+      super.awake();
+      for (const on of pendingSwitches) this.enabled = on;
+    }
+  }
+  registerBehaviour("LifecycleSelfSwitcher", SelfSwitcher);
+
+  it.each([
+    ["wakes and is enabled before the add returns", [], ["a.awake", "a.onEnable"], true],
+    ["switching itself off in its wake calls nothing more", [false], ["a.awake"], false],
+    [
+      "switching itself off and on again in its wake is enabled once",
+      [false, true],
+      ["a.awake", "a.onEnable"],
+      true,
+    ],
+  ])("%s", (_label, switches, expected, enabled) => {
+    const t = threeLevels(h);
+    pendingSwitches = switches as boolean[];
+    const b = t.a.addBehaviour(SelfSwitcher)!;
+    expect(journal).toEqual(expected);
+    expect(b.enabled).toBe(enabled);
+    b.enabled = !enabled;
+    expect(journal.at(-1)).toBe(enabled ? "a.onDisable" : "a.onEnable");
+  });
+});
+
 describe("destruction and removal", () => {
   it("destroys descendants before ancestors and removal calls the destroy callback", () => {
     const t = threeLevels(h);

@@ -80,6 +80,33 @@ describe("lookup", () => {
     expect(world.find("UIRoot/a")).toBe(a2);
   });
 
+  it.each([
+    ["an empty path", ""],
+    ["a trailing slash", "UIRoot/"],
+    ["an empty segment", "UIRoot//x"],
+    ["a leading slash", "/UIRoot"],
+    ["an unset name joined in", `UIRoot/${""}`],
+  ])("%s finds none", (_label, path) => {
+    const world = new World();
+    const ui = new Node("UIRoot");
+    world.root.addChild(ui);
+    ui.addChild(new Node("x"));
+    expect(world.find(path)).toBeNull();
+    expect(world.find("UIRoot/x")).toBe(ui.children[0]);
+  });
+
+  it("lookups on a destroyed node give none", () => {
+    const world = new World();
+    const ui = new Node("UIRoot");
+    world.root.addChild(ui);
+    ui.addChild(new Node("x"));
+    class Any extends Behaviour {}
+    world.lifecycle.construct(ui, Any);
+    ui.destroy();
+    expect([ui.find("x"), ui.getChildByName("x"), ui.getChildAt(0)]).toEqual([null, null, null]);
+    expect([ui.getBehaviourAt(0), ui.getBehaviour(Any)]).toEqual([null, null]);
+  });
+
   it("behaviour lookups by class, by name and by index; negative indexes give none", () => {
     class One extends Behaviour {}
     class Two extends Behaviour {}

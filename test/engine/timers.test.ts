@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { logger } from "../../src/engine/core/log";
+import { Signal } from "../../src/engine/core/signal";
 import { EngineTimers, normaliseDelay } from "../../src/engine/time/engine-timers";
 
 describe("delays", () => {
@@ -99,6 +101,40 @@ describe("engine timers", () => {
     t.advance(1);
     expect(log).toEqual(["outer", "inner"]);
   });
+
+  it.each([
+    [
+      "a timer",
+      (owner: { isDestroyed: boolean; className: string }, fail: () => void) => {
+        const t = new EngineTimers();
+        t.once(1, fail, owner);
+        t.once(1, fail);
+        t.advance(1);
+      },
+    ],
+    [
+      "a signal listener",
+      (owner: { isDestroyed: boolean; className: string }, fail: () => void) => {
+        const s = new Signal<[]>("tick");
+        s.connect(fail, owner);
+        s.connect(fail);
+        s.emit();
+      },
+    ],
+  ])(
+    "%s that throws logs one error each, naming its owner's class when it has one; the rest run",
+    (_l, run) => {
+      const rec = logger.record();
+      run({ isDestroyed: false, className: "TickerOwner" }, () => {
+        throw new Error("boom");
+      });
+      rec.stop();
+      const errors = rec.entries.filter((e) => e.level === "error").map((e) => e.message);
+      expect(errors).toHaveLength(2);
+      expect(errors[0]).toContain("of TickerOwner");
+      expect(errors[1]).not.toContain(" of ");
+    },
+  );
 
   it("an owner-bound timer does nothing once its owner is destroyed", () => {
     const t = new EngineTimers();

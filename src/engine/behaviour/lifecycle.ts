@@ -95,13 +95,21 @@ export class Lifecycle {
     }
   }
 
-  /** Adds, wakes and enables a behaviour at once. */
+  /**
+   * Adds, wakes and enables a behaviour at once. As in the enable pass, a change of its
+   * enabled flag during its own wake only sets the flag: `onEnable` follows the wake when
+   * the flag is then true, and nothing is called when it is false.
+   */
   addAtRunTime(node: Node, key: BehaviourClass | string): Behaviour | null {
     const b = this.construct(node, key);
     if (!b) return null;
-    b._state.awake = true;
+    const s = b._state;
+    s.awake = true;
+    s.enablePending = true;
     this.invoke(b, "awake");
-    if (!b._state.destroyed && b._state.enabled) this.invoke(b, "onEnable");
+    if (!s.enablePending) return b;
+    s.enablePending = false;
+    if (!s.destroyed && s.enabled) this.invoke(b, "onEnable");
     return b;
   }
 

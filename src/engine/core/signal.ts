@@ -5,6 +5,12 @@ export interface Owner {
   readonly isDestroyed: boolean;
 }
 
+/** " of <class>" for an owner that is a behaviour (it names its class), else "". */
+export function ownerLabel(owner: Owner | null | undefined): string {
+  const name = (owner as { className?: unknown } | null | undefined)?.className;
+  return typeof name === "string" && name !== "" ? ` of ${name}` : "";
+}
+
 export interface Subscription {
   /** Ends the subscription; calling it again does nothing. */
   (): void;
@@ -75,7 +81,9 @@ export class Signal<A extends unknown[] = []> {
       try {
         l.fn(...args);
       } catch (err) {
-        logger.error(`[engine] a listener of ${this.name} threw: ${describeError(err)}`);
+        logger.error(
+          `[engine] a listener${ownerLabel(l.owner)} on ${this.name} threw: ${describeError(err)}`,
+        );
       }
     }
   }

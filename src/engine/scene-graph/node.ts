@@ -414,22 +414,27 @@ export class Node implements Owner {
   }
 
   getChildAt(index: number): Node | null {
+    if (this._destroyed) return null;
     if (!Number.isInteger(index) || index < 0 || index >= this._children.length) return null;
     return this._children[index]!;
   }
 
   /** The first child of that name, in child order. */
   getChildByName(name: string): Node | null {
+    if (this._destroyed) return null;
     for (const c of this._children) if (c._name === name) return c;
     return null;
   }
 
-  /** A slash-separated path below this node; each segment takes the first child of that name. */
+  /**
+   * A slash-separated path below this node; each segment takes the first child of that
+   * name. Every segment counts, so an empty one (an empty path, "a//b", "a/") matches
+   * only a child whose name is empty: a path built from an unset name finds none.
+   */
   find(path: string): Node | null {
     if (this._destroyed) return null;
     let n: Node | null = this;
     for (const seg of String(path).split("/")) {
-      if (seg === "") continue;
       n = n.getChildByName(seg);
       if (!n) return null;
     }
@@ -491,6 +496,7 @@ export class Node implements Owner {
 
   /** The behaviour at `index` counted from 0; anything outside 0..length-1 gives none. */
   getBehaviourAt(index: number): Behaviour | null {
+    if (this._destroyed) return null;
     if (!Number.isInteger(index) || index < 0 || index >= this._behaviours.length) return null;
     return this._behaviours[index]!;
   }

@@ -1,6 +1,6 @@
 import { describeError, logger } from "../core/log";
 import { roundHalfUp } from "../core/math";
-import type { Owner } from "../core/signal";
+import { type Owner, ownerLabel } from "../core/signal";
 
 /** A handle of an engine timer. */
 export interface TimerHandle {
@@ -125,7 +125,7 @@ export class EngineTimers {
       try {
         e.fn();
       } catch (err) {
-        logger.error(`[engine] a timer callback threw: ${describeError(err)}`);
+        logger.error(`[engine] a timer callback${ownerLabel(e.owner)} threw: ${describeError(err)}`);
       }
     }
   }
