@@ -26,6 +26,7 @@ function scenes() {
       music: (n) => n.add(mapSingBtn, { music: "music/5_1_5.ogg" }),
       song: (n) => n.add(mapSongBtn, { SongStory: SONG[0], SongBook: SONG[1], SongGame: SONG[2] }),
       songNoBook: (n) => n.add(mapSongBtn, { SongStory: SONG[0], SongGame: SONG[2] }),
+      songEmptyGame: (n) => n.add(mapSongBtn, { SongStory: SONG[0], SongBook: SONG[1], SongGame: "" }),
       story: (n) => n.add(mapSongSubBtn, { linkType: "story" }),
       book: (n) => n.add(mapSongSubBtn, { linkType: "book", clearCache: true }),
       game: (n) => n.add(mapSongSubBtn, { linkType: "game" }),
@@ -109,6 +110,7 @@ describe("song sub-buttons", () => {
     ["game: the song's game", ["song", "game"], SONG[2], { nowScene: SONG[2] }],
     ["another link type pushes and loads nothing", ["song", "other"], MAP, { nowScene: undefined }],
     ["an unset book loads the entry scene", ["songNoBook", "book"], MAP, { nowScene: undefined }],
+    ["an empty game name loads the entry scene", ["songEmptyGame", "game"], MAP, { nowScene: "" }],
   ];
 
   it.each(cases)("%s", async (_name, presses, scene, want) => {

@@ -8,13 +8,13 @@ import { mapBtnShowSub } from "../../../src/app/shell/mapBtnShowSub";
 import { mapClearMainMenu } from "../../../src/app/shell/mapClearMainMenu";
 import { mapClearSubMenu } from "../../../src/app/shell/mapClearSubMenu";
 import { logger } from "../../../src/engine/core/log";
-import { buttonScene, MAP, type ShellGame, shellGame } from "./nav-fixtures";
+import { type ButtonMaker, buttonScene, MAP, type ShellGame, shellGame } from "./nav-fixtures";
 
 const B = "Assets/scene/fixB";
 const MENUS = ["unit1", "unit2", "menu3", "menu4", "songMenu", "songSubMenu"] as const;
 
 /** A map with two main menus, two keyed sub-menus and the song menu, all hidden at first. */
-function fixtures(): FileSource[] {
+function fixtures(forgetOnWake: ButtonMaker = () => {}): FileSource[] {
   const menu = Object.fromEntries(
     MENUS.map((m) => [m, new NodeSpec("node", m, { y: 400, width: 100, height: 100, visible: false })]),
   ) as Record<(typeof MENUS)[number], NodeSpec>;
@@ -33,7 +33,7 @@ function fixtures(): FileSource[] {
     (ui) => ui.add(mapAutoShowSubMenu),
     Object.values(menu),
   );
-  return [map, buttonScene(B, { back: (n) => n.add(BtnStepBack) })];
+  return [map, buttonScene(B, { back: (n) => n.add(BtnStepBack), forget: forgetOnWake })];
 }
 
 let game: ShellGame | null = null;
@@ -68,6 +68,13 @@ describe("the map's menu memory", () => {
       ["menu3"],
       ["menu3"],
       ["!231", "3", "undefined"],
+    ],
+    [
+      "the open main menu pressed again stays open",
+      ["main1", "main1"],
+      ["unit1"],
+      ["unit1"],
+      ["!231", "undefined", "unit1"],
     ],
     [
       "a second main menu hides the first",
@@ -105,6 +112,27 @@ describe("the map's menu memory", () => {
     expect(shown(game)).toEqual(MENUS.filter((m) => after.includes(m)));
     const logs = log.entries.filter((e) => e.level === "log").map((e) => e.message);
     expect(logs.slice(0, 3)).toEqual(lines);
+  });
+
+  it.each([
+    ["mapClearMainMenu", mapClearMainMenu, ["menu3"], ["!231", "3", "undefined"]],
+    ["mapClearSubMenu", mapClearSubMenu, ["unit1"], ["!231", "undefined", "unit1"]],
+  ] as const)("%s with autoClear forgets its memory when it wakes", async (_name, cls, after, lines) => {
+    game = await shellGame(fixtures((n) => n.add(cls, { autoClear: true })));
+    game.press("UIRoot/main1");
+    game.press("UIRoot/sub3");
+    game.press("UIRoot/goB");
+    expect(game.scene()).toBe(B);
+    const log = logger.record();
+    game.press("UIRoot/back");
+    log.stop();
+    expect(shown(game)).toEqual(after);
+    expect(
+      log.entries
+        .filter((e) => e.level === "log")
+        .map((e) => e.message)
+        .slice(0, 3),
+    ).toEqual(lines);
   });
 
   it("skips a remembered menu whose node is missing, with one warning each", async () => {

@@ -156,6 +156,72 @@ describe("scene navigation", () => {
     if (want.panel !== undefined) expect(game.node("UIRoot/backGame/panel")?.visible).toBe(want.panel);
   });
 
+  it.each([
+    ["a go-to-scene button with an empty scene", ["goEmpty"]],
+    ["a back before any forward switch", ["back"]],
+  ])("%s drops no timer and leaves vp alone", async (_name, steps) => {
+    let cleared = 0;
+    game = await shellGame(fixtures(false), { globals: { vp: "player", allClear: () => cleared++ } });
+    const fired: string[] = [];
+    game.h.game.timers.once(100, () => fired.push("kept"));
+    run(game, steps);
+    expect(fired).toEqual(["kept"]);
+    expect(game.g.vp).toBe("player");
+    expect(cleared).toBe(0);
+    expect(game.host.navigator.visited).toEqual([]);
+    expect(game.host.shell.window?.calls).toEqual([]);
+  });
+
+  it.each([
+    // name, buttons clicked in the same instant, scene on screen, stack, nowScene, shell lines, refusals
+    [
+      "two go-to-scene clicks: only the later loads",
+      ["goNowhere", "goB"],
+      B,
+      [undefined, undefined],
+      "fixB",
+      ["fixB場景loaded。"],
+      0,
+    ],
+    [
+      "a go-to-scene click, then back: only back loads",
+      ["goB", "back"],
+      MAP,
+      [],
+      undefined,
+      ["場景loaded。"],
+      0,
+    ],
+    [
+      "two game-start clicks: the second load is refused",
+      ["goG", "goG"],
+      G,
+      undefined,
+      undefined,
+      ["fixG場景loaded。"],
+      1,
+    ],
+  ] as const)("%s", async (_name, clicks, scene, stack, now, loaded, refused) => {
+    game = await shellGame(fixtures(false));
+    const lines = logger.record();
+    for (const c of clicks) {
+      const n = game.node(`UIRoot/${c}`)!;
+      const b = n.getBehaviour(BtnGoScene) ?? n.getBehaviour(BtnStepBack) ?? n.getBehaviour(goGameScene);
+      b!.onClick();
+    }
+    game.h.step(500);
+    lines.stop();
+    expect(game.scene()).toBe(scene);
+    expect(game.g.stepScene).toEqual(stack);
+    expect(game.g.nowScene).toBe(now);
+    expect(lines.entries.filter((e) => e.message.endsWith("場景loaded。")).map((e) => e.message)).toEqual(
+      loaded,
+    );
+    expect(lines.entries.filter((e) => e.level === "warn" && e.message.includes("refused"))).toHaveLength(
+      refused,
+    );
+  });
+
   it("does its steps in order: timers dropped, vp forgotten, overlay cleared, cache cleared, the line written", async () => {
     let cleared = 0;
     game = await shellGame(fixtures(false), {
@@ -226,14 +292,17 @@ describe("scene navigation", () => {
       expect(game.scene()).toBe(MAP);
     });
 
-    it("raises the window's close request in the desktop shell: the exit dialog shows", async () => {
-      game = await shellGame(fixtures(true, withDialog), { host: "desktop" });
-      game.press("UIRoot/back");
-      expect(game.host.navigator.visited).toEqual([]);
-      expect(game.host.shell.window?.calls).toEqual(["onCloseRequest", "close"]);
-      expect(game.node("cw")?.visible).toBe(true);
-      expect(game.host.shell.quitted).toBe(false);
-    });
+    it.each(["desktop", "browser"] as const)(
+      "raises the window's close request in the %s host: the exit dialog shows",
+      async (host) => {
+        game = await shellGame(fixtures(true, withDialog), { host });
+        game.press("UIRoot/back");
+        expect(game.host.navigator.visited).toEqual([]);
+        expect(game.host.shell.window?.calls).toEqual(["onCloseRequest", "close"]);
+        expect(game.node("cw")?.visible).toBe(true);
+        expect(game.host.shell.quitted).toBe(false);
+      },
+    );
   });
 });
 
