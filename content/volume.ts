@@ -1,5 +1,5 @@
 import { AssetTable } from "./builder/assets";
-import type { FileSource } from "./builder/spec";
+import type { FileSource } from "./builder/source";
 import { sceneList } from "./scene-list";
 import { commonSounds } from "./scenes/common/sounds";
 import { SUBSYSTEM_SOURCES } from "./scenes/index";

@@ -7,7 +7,7 @@ import { pngSize } from "../../src/engine/headless/png";
 import type { AssetRef, AssetTable, DeclaredAsset } from "./assets";
 import { encodeFile, SourceError } from "./encode";
 import { assetIdentifier } from "./ids";
-import type { FileSource } from "./spec";
+import type { FileSource } from "./source";
 
 export interface CompileOptions {
   /** The app folder files are written into (web/). */

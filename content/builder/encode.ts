@@ -10,7 +10,7 @@ import type { FieldKind } from "../../src/engine/behaviour/field-kinds";
 import { validateFieldValue } from "../../src/engine/behaviour/fields";
 import { behaviourRegistry } from "../../src/engine/behaviour/registry";
 import { AssetRef, type AssetTable } from "./assets";
-import { type ColourSource, type FileSource, NodeSpec } from "./spec";
+import { type ColourSource, type FileSource, NodeSpec } from "./source";
 
 /** A problem of a source, naming the file, the node and the field. */
 export class SourceError extends Error {}

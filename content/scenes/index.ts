@@ -1,5 +1,5 @@
 import type { AssetTable } from "../builder/assets";
-import type { FileSource } from "../builder/spec";
+import type { FileSource } from "../builder/source";
 import { bookSources } from "./lessons/books/index";
 import { playerSources } from "./lessons/players/index";
 import { shellSources } from "./shell/index";

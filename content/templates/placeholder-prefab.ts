@@ -1,5 +1,5 @@
 import type { AssetTable } from "../builder/assets";
-import { type FileSource, NodeSpec, prefabSource } from "../builder/spec";
+import { type FileSource, NodeSpec, prefabSource } from "../builder/source";
 
 /** The prefabs the volume names, under "Assets/prefab/" (without ".bin"). */
 export const PREFAB_NAMES = [

@@ -10,7 +10,7 @@ import {
   flowerPicture,
 } from "../art/placeholder-decor";
 import type { AssetRef, AssetTable } from "../builder/assets";
-import { type FileSource, sceneSource, uiRoot } from "../builder/spec";
+import { type FileSource, sceneSource, uiRoot } from "../builder/source";
 
 export const PLACEHOLDER_BACKDROP = "Assets/texture/common/placeholder_bg.bin";
 

@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { AssetTable } from "../../content/builder/assets";
 import { compileContent } from "../../content/builder/compile";
 import { assetIdentifier, V4_FORM } from "../../content/builder/ids";
-import { type FileSource, NodeSpec, prefabSource, sceneSource, uiRoot } from "../../content/builder/spec";
+import { type FileSource, NodeSpec, prefabSource, sceneSource, uiRoot } from "../../content/builder/source";
 import { Behaviour } from "../../src/engine/behaviour/behaviour";
 import { registerBehaviour } from "../../src/engine/behaviour/registry";
 import { createHeadlessGame } from "../../src/engine/headless/harness";

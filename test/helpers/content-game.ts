@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { AssetTable } from "../../content/builder/assets";
 import { type CompileReport, compileContent } from "../../content/builder/compile";
-import type { FileSource } from "../../content/builder/spec";
+import type { FileSource } from "../../content/builder/source";
 import {
   createHeadlessGame,
   type HeadlessGame,

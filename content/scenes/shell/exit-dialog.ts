@@ -3,7 +3,7 @@ import { closeWindowBtnScript2 } from "../../../src/app/shell/closeWindowBtnScri
 import { closeWindowScript } from "../../../src/app/shell/closeWindowScript";
 import { dialogBoard, labelButton, veilPicture } from "../../art/shell-art";
 import type { AssetTable } from "../../builder/assets";
-import { type FileSource, NodeSpec, prefabSource } from "../../builder/spec";
+import { type FileSource, NodeSpec, prefabSource } from "../../builder/source";
 import { shellTexture } from "./shell-assets";
 
 /**

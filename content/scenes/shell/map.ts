@@ -44,7 +44,7 @@ import {
   veilPicture,
 } from "../../art/shell-art";
 import type { AssetRef, AssetTable } from "../../builder/assets";
-import { type FileSource, NodeSpec, sceneSource, uiRoot } from "../../builder/spec";
+import { type FileSource, NodeSpec, sceneSource, uiRoot } from "../../builder/source";
 import type { Colour, IconName, ThingName } from "../../media/pictures";
 import { exitDialogTree } from "./exit-dialog";
 import {

@@ -3,7 +3,7 @@ import { BtnStepBack } from "../../../src/app/shell/BtnStepBack";
 import { closeWindowBtnScrip } from "../../../src/app/shell/closeWindowBtnScrip";
 import { dialogBoard, labelButton, roundButton, sideBarStrip, veilPicture } from "../../art/shell-art";
 import type { AssetTable } from "../../builder/assets";
-import { type FileSource, NodeSpec, prefabSource } from "../../builder/spec";
+import { type FileSource, NodeSpec, prefabSource } from "../../builder/source";
 import { shellTexture } from "./shell-assets";
 
 /** Where the side bar's back button lies (the drawing area begins right of the bar, at x 170). */

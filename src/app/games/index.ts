@@ -1,3 +1,2 @@
 /** The games part of the courseware: importing this module registers its behaviours. */
-// biome-ignore lint/complexity/noUselessEmptyExport: the part has no classes yet
 export {};

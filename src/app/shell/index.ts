@@ -1,5 +1,4 @@
 /** The shell part of the courseware: importing this module registers its behaviours. */
-export {};
 
 // Scene navigation, the home map's menus and content buttons, the app window and exit dialog.
 import "./BtnGoScene";

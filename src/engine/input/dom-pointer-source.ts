@@ -136,7 +136,7 @@ export class DomPointerSource {
   /** The followed finger among a touch event's changed touches. */
   private followed(e: TouchEvent): Touch | null {
     const a = this.active;
-    if (!a || a.kind !== "touch") return null;
+    if (a?.kind !== "touch") return null;
     for (const t of Array.from(e.changedTouches)) if (t.identifier + TOUCH_ID_BASE === a.id) return t;
     return null;
   }

@@ -1,6 +1,12 @@
 import { logger, type Node } from "@engine";
 import { type AssetRef, AssetTable } from "../../../content/builder/assets";
-import { type FileSource, NodeSpec, prefabSource, sceneSource, uiRoot } from "../../../content/builder/spec";
+import {
+  type FileSource,
+  NodeSpec,
+  prefabSource,
+  sceneSource,
+  uiRoot,
+} from "../../../content/builder/source";
 import { BookAddImgBtn } from "../../../src/app/lessons/BookAddImgBtn";
 import { BookContent } from "../../../src/app/lessons/BookContent";
 import { BookData } from "../../../src/app/lessons/BookData";

@@ -1,6 +1,6 @@
 import { logger, type Node } from "@engine";
 import { type AssetRef, AssetTable } from "../../../content/builder/assets";
-import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../content/builder/spec";
+import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../content/builder/source";
 import { audioPlayer } from "../../../src/app/lessons/audioPlayer";
 import { BtnSoundControl } from "../../../src/app/lessons/BtnSoundControl";
 import { BtnVideoControl } from "../../../src/app/lessons/BtnVideoControl";

@@ -1,7 +1,7 @@
 import { Behaviour, type FieldTable, ImageNode, type Node, registerBehaviour } from "@engine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AssetTable } from "../../../content/builder/assets";
-import type { NodeSpec } from "../../../content/builder/spec";
+import type { NodeSpec } from "../../../content/builder/source";
 import { AWAY, consoleLines, type Fixture, picture, shellFixture, sound } from "./shell-fixture";
 
 /** Stands in for the book's data behaviour on "UIRoot". */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AssetTable } from "../../../content/builder/assets";
-import { NodeSpec } from "../../../content/builder/spec";
+import { NodeSpec } from "../../../content/builder/source";
 import { exitDialogTree } from "../../../content/scenes/shell/exit-dialog";
 import { BtnAppClose } from "../../../src/app/shell/BtnAppClose";
 import { BtnGoScene } from "../../../src/app/shell/BtnGoScene";

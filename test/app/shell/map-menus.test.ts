@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type FileSource, NodeSpec } from "../../../content/builder/spec";
+import { type FileSource, NodeSpec } from "../../../content/builder/source";
 import { BtnGoScene } from "../../../src/app/shell/BtnGoScene";
 import { BtnStepBack } from "../../../src/app/shell/BtnStepBack";
 import { mapAutoShowSubMenu } from "../../../src/app/shell/mapAutoShowSubMenu";

@@ -1,7 +1,7 @@
 import { mapSimpleAnim } from "@app/shell";
 import type { Node } from "@engine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { FieldValues } from "../../../content/builder/spec";
+import type { FieldValues } from "../../../content/builder/source";
 import { consoleLines, type Fixture, type LogEntry, picture, shellFixture, shown } from "./shell-fixture";
 
 type Fields = FieldValues<typeof mapSimpleAnim>;

@@ -1,5 +1,5 @@
 import { AssetTable } from "../../../content/builder/assets";
-import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../content/builder/spec";
+import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../content/builder/source";
 import type { Node } from "../../../src/engine/scene-graph/node";
 import { type ContentGame, contentGame } from "../../helpers/content-game";
 import "../../../src/app/shell/index";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AssetTable } from "../../../content/builder/assets";
-import { type FileSource, NodeSpec } from "../../../content/builder/spec";
+import { type FileSource, NodeSpec } from "../../../content/builder/source";
 import { sideBarPrefab } from "../../../content/scenes/shell/side-bar";
 import { AddSideBar } from "../../../src/app/shell/AddSideBar";
 import { BtnAppClose } from "../../../src/app/shell/BtnAppClose";

@@ -1,6 +1,6 @@
 import { ImageNode, logger, type Node } from "@engine";
 import { type AssetRef, AssetTable } from "../../../content/builder/assets";
-import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../content/builder/spec";
+import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../content/builder/source";
 import { type ContentGame, contentGame } from "../../helpers/content-game";
 import { png } from "../../helpers/fixtures";
 import { oggOfSeconds } from "../../helpers/ogg";

@@ -3,7 +3,7 @@ import { BookDragItemCloseBtn } from "../../../../src/app/lessons/BookDragItemCl
 import { BookDragNode } from "../../../../src/app/lessons/BookDragNode";
 import { BOOK_IMG_PREFAB } from "../../../../src/app/lessons/book-layout";
 import type { AssetTable } from "../../../builder/assets";
-import { type FileSource, NodeSpec, prefabSource } from "../../../builder/spec";
+import { type FileSource, NodeSpec, prefabSource } from "../../../builder/source";
 import { cornerHandle, roundIcon, stickerPicture } from "./book-art";
 import { uiTexture } from "./book-assets";
 

@@ -16,7 +16,7 @@ import { AddSideBar } from "../../../../src/app/shell/AddSideBar";
 import { BtnHover } from "../../../../src/app/shell/BtnHover";
 import { BtnHoverScale } from "../../../../src/app/shell/BtnHoverScale";
 import type { AssetRef, AssetTable } from "../../../builder/assets";
-import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../builder/spec";
+import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../builder/source";
 import { encodeOgg } from "../../../media/ogg";
 import { bookPage, type Colour } from "../../../media/pictures";
 import { speakOgg } from "../../../media/speech";

@@ -1,5 +1,5 @@
 import type { AssetTable } from "../../../builder/assets";
-import type { FileSource } from "../../../builder/spec";
+import type { FileSource } from "../../../builder/source";
 import { BOOK_DATA } from "./book-data";
 import { bookPicturePrefab } from "./book-picture";
 import { bookScene } from "./book-scene";

@@ -3,7 +3,7 @@ import { BookMusicPlayerDragBg } from "../../../../src/app/lessons/BookMusicPlay
 import { MUSIC_PANEL_PREFAB } from "../../../../src/app/lessons/book-layout";
 import { BtnHover } from "../../../../src/app/shell/BtnHover";
 import type { AssetTable } from "../../../builder/assets";
-import { type FileSource, NodeSpec, prefabSource } from "../../../builder/spec";
+import { type FileSource, NodeSpec, prefabSource } from "../../../builder/source";
 import { type Look, musicPanelBody, seekDot, seekFill, seekTrack, toolButton } from "./book-art";
 import { uiTexture } from "./book-assets";
 

@@ -1,5 +1,5 @@
 import type { AssetTable } from "../../../builder/assets";
-import type { FileSource } from "../../../builder/spec";
+import type { FileSource } from "../../../builder/source";
 import { musicPlayerScene } from "./musicplayer";
 import { videoPlayerScene } from "./vplayer";
 

@@ -6,7 +6,7 @@ import { BtnGroupSwitch } from "../../../../src/app/shell/BtnGroupSwitch";
 import { mapSimpleAnim } from "../../../../src/app/shell/mapSimpleAnim";
 import { menuBoard, titleBanner } from "../../../art/shell-art";
 import type { AssetTable } from "../../../builder/assets";
-import { type FileSource, sceneSource, uiRoot } from "../../../builder/spec";
+import { type FileSource, sceneSource, uiRoot } from "../../../builder/source";
 import { controlPanel, dancerFrame, pickSongBoard, songRow, stageBackground } from "./player-art";
 import { playerSongs } from "./player-assets";
 import { barNodes, iconButton, ref, sideBar, volumePanel } from "./player-kit";

@@ -4,7 +4,7 @@ import { BtnHover } from "../../../../src/app/shell/BtnHover";
 import { BtnShow } from "../../../../src/app/shell/BtnShow";
 import { labelButton, roundButton, veilPicture } from "../../../art/shell-art";
 import type { AssetRef, AssetTable } from "../../../builder/assets";
-import type { NodeSpec } from "../../../builder/spec";
+import type { NodeSpec } from "../../../builder/source";
 import type { Colour, IconName } from "../../../media/pictures";
 import { barFill, barHandle, barTrack, volumeBoard } from "./player-art";
 import { playerTexture } from "./player-assets";

@@ -20,7 +20,7 @@ import { BtnCoverMc } from "../../../../src/app/shell/BtnCoverMc";
 import { BtnShow } from "../../../../src/app/shell/BtnShow";
 import { pictureButton } from "../../../art/shell-art";
 import type { AssetTable } from "../../../builder/assets";
-import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../builder/spec";
+import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../builder/source";
 import type { Colour, ThingName } from "../../../media/pictures";
 import {
   cinemaBackground,
