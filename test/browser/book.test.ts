@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, openPage, shotPath, startApp, waitForGame } from "./chromium";
+import { type AppSession, openPage, shotPath, startApp, waitForGame, waitForToolWindows } from "./chromium";
 
 /**
  * A picture book on the built app, as a pupil reads it: from the home map into a book,
@@ -123,20 +123,7 @@ describe("a picture book in Chromium", () => {
     const { page, consoleLines } = await openPage(app, 960, 540);
     await page.goto(`${app.url}StartGame.html`);
     await waitForGame(page);
-    // The overlay's tool windows have arrived once the shape window draws.
-    await page.waitForFunction(
-      () => {
-        const w = window as unknown as Record<string, (...a: unknown[]) => void>;
-        if (typeof w.setPaintTool !== "function") return false;
-        w.setPaintTool("shape", true);
-        const c = document.getElementById("DrawCanvas") as HTMLCanvasElement;
-        const ready = c.getContext("2d")!.getImageData(1010 + 380, 500 + 205, 1, 1).data[3]! > 0;
-        w.allClear();
-        return ready;
-      },
-      null,
-      { timeout: 10_000 },
-    );
+    await waitForToolWindows(page);
     await page.waitForTimeout(300);
 
     // From the map: unit 1, its books, the first book.

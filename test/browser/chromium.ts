@@ -105,3 +105,23 @@ export async function waitForGame(page: Page, timeoutMs = 30_000): Promise<void>
 export function userDataDir(): string {
   return mkdtempSync(join(tmpdir(), "lv5-chromium-"));
 }
+
+/**
+ * Waits until the overlay's tool windows exist: they are built once the 63 tool pictures
+ * have settled, and the shape window then draws.
+ */
+export async function waitForToolWindows(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as Record<string, (...a: unknown[]) => void>;
+      if (typeof w.setPaintTool !== "function") return false;
+      w.setPaintTool("shape", true);
+      const c = document.getElementById("DrawCanvas") as HTMLCanvasElement;
+      const ready = c.getContext("2d")!.getImageData(1010 + 380, 500 + 205, 1, 1).data[3]! > 0;
+      w.allClear();
+      return ready;
+    },
+    null,
+    { timeout: 10_000 },
+  );
+}

@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, newContext, shotPath, startApp, waitForGame } from "./chromium";
+import { type AppSession, newContext, shotPath, startApp, waitForGame, waitForToolWindows } from "./chromium";
 
 /**
  * The drawing overlay on the built app, as a teacher uses it: pen strokes over the game
@@ -53,20 +53,7 @@ async function boot(width: number, height: number, touch = false, deviceScaleFac
   });
   await page.goto(`${app.url}StartGame.html`);
   await waitForGame(page);
-  // The windows exist once the 63 tool pictures have settled: the shape window then draws.
-  await page.waitForFunction(
-    () => {
-      const w = window as unknown as Record<string, (...a: unknown[]) => void>;
-      if (typeof w.setPaintTool !== "function") return false;
-      w.setPaintTool("shape", true);
-      const c = document.getElementById("DrawCanvas") as HTMLCanvasElement;
-      const ready = c.getContext("2d")!.getImageData(1010 + 380, 500 + 205, 1, 1).data[3]! > 0;
-      w.allClear();
-      return ready;
-    },
-    null,
-    { timeout: 10_000 },
-  );
+  await waitForToolWindows(page);
   const b: Booted = {
     page,
     context,

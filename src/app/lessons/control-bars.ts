@@ -1,3 +1,4 @@
+import type { FieldTable } from "@engine";
 import { type Behaviour, type Game, logger, type Node, type PointerEventData, TextNode } from "@engine";
 import {
   type BarParts,
@@ -23,6 +24,17 @@ import { type PageMedia, playMedia, seekMedia } from "./page-dom";
  */
 
 /** Drag states. */
+/** The serialized fields of a panel's seek bar, volume bar and time text. */
+export const BAR_FIELDS = {
+  timeBar: "node",
+  timeLoad: "node",
+  timeDot: "node",
+  sndBar: "node",
+  sndLoad: "node",
+  sndDot: "node",
+  timeTxt: "node",
+} as const satisfies FieldTable;
+
 export const NOT_DRAGGING = 0;
 export const DRAGGING_SEEK = 1;
 export const DRAGGING_VOLUME = 2;

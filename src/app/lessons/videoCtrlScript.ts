@@ -1,6 +1,6 @@
 import { getContent } from "@app/shell";
-import { Behaviour, type FieldTable, logger, type Node, registerBehaviour } from "@engine";
-import { connectBars, NOT_DRAGGING, showSeek, showTimeText, showVolume } from "./control-bars";
+import { Behaviour, logger, type Node, registerBehaviour } from "@engine";
+import { BAR_FIELDS, connectBars, NOT_DRAGGING, showSeek, showTimeText, showVolume } from "./control-bars";
 import { setSingIndex } from "./media-globals";
 import { mediaById } from "./page-dom";
 import { playerAt, SING_PLAYER, showPlayingButtons } from "./video-panels";
@@ -12,15 +12,7 @@ import { VIDEO_ELEMENT_ID } from "./videoPlayer";
  * the played part and the time text of the video element.
  */
 export class videoCtrlScript extends Behaviour {
-  static readonly fields = {
-    timeBar: "node",
-    timeLoad: "node",
-    timeDot: "node",
-    sndBar: "node",
-    sndLoad: "node",
-    sndDot: "node",
-    timeTxt: "node",
-  } as const satisfies FieldTable;
+  static readonly fields = BAR_FIELDS;
 
   timeBar?: Node | null;
   timeLoad?: Node | null;

@@ -475,30 +475,27 @@ export function seekFill(h: number): Uint8Array {
   return png(canvas);
 }
 
-/** The seek dot. */
-export function seekDot(size: number): Uint8Array {
+/** A white dot with a coloured ring, `share` of the picture's size in radius. */
+function ringDot(size: number, share: number, ring: string): Uint8Array {
   const { canvas, g } = newCanvas(size, size);
   g.beginPath();
-  g.arc(size / 2, size / 2, size * 0.42, 0, Math.PI * 2);
+  g.arc(size / 2, size / 2, size * share, 0, Math.PI * 2);
   g.fillStyle = "#ffffff";
   g.fill();
   g.lineWidth = size * 0.14;
-  g.strokeStyle = PALETTE.pink;
+  g.strokeStyle = ring;
   g.stroke();
   return png(canvas);
 }
 
+/** The seek dot. */
+export function seekDot(size: number): Uint8Array {
+  return ringDot(size, 0.42, PALETTE.pink);
+}
+
 /** A round corner handle of an in-book picture. */
 export function cornerHandle(size: number): Uint8Array {
-  const { canvas, g } = newCanvas(size, size);
-  g.beginPath();
-  g.arc(size / 2, size / 2, size * 0.4, 0, Math.PI * 2);
-  g.fillStyle = "#ffffff";
-  g.fill();
-  g.lineWidth = size * 0.14;
-  g.strokeStyle = PALETTE.blue;
-  g.stroke();
-  return png(canvas);
+  return ringDot(size, 0.4, PALETTE.blue);
 }
 
 /** A round icon picture (play, pause, stop, close). */
