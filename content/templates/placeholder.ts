@@ -1,6 +1,6 @@
-import { AddSideBar } from "../../src/app/shell/AddSideBar";
-import { BtnHover } from "../../src/app/shell/BtnHover";
-import { mapSimpleAnim } from "../../src/app/shell/mapSimpleAnim";
+import { mapSimpleAnim } from "../../src/app/shell/animation/mapSimpleAnim";
+import { BtnHover } from "../../src/app/shell/buttons/BtnHover";
+import { AddSideBar } from "../../src/app/shell/navigation/AddSideBar";
 import { placeholderBackdrop } from "../art/placeholder-art";
 import {
   BUTTERFLY_FRAMES,

@@ -4,14 +4,14 @@ export { DEFAULT_CONFIG, type GameConfig } from "./app/config";
 export { Game, type GamePorts } from "./app/game";
 export type { FetchPort, ImagePort, PageBox, PagePort, TextureSource } from "./app/ports";
 export { AssetLoader } from "./assets/asset-loader";
-export { type Asset, isAudioClip, isPrefabAsset, isTexture } from "./assets/asset-types";
+export { type Asset, isAudioClip, isPrefabAsset, isTexture, type SceneDataAsset } from "./assets/asset-types";
 export { Texture } from "./assets/texture";
 export type { AudioClip } from "./audio/audio-clip";
 export { BrowserAudio } from "./audio/browser-audio";
 export { SoundSystem } from "./audio/sound-system";
 export { Behaviour, type BehaviourClass } from "./behaviour/behaviour";
 export { callByName, findCallableMethod } from "./behaviour/call-by-name";
-export type { FieldKind, FieldTable } from "./behaviour/field-kinds";
+export type { FieldKind, FieldsOf, FieldTable, FieldValueByKind } from "./behaviour/field-kinds";
 export {
   BEHAVIOUR_NAMESPACE,
   behaviourRegistry,

@@ -1,4 +1,4 @@
-import type { PageDocument } from "../../src/app/lessons/page-dom";
+import type { PageDocument } from "../../src/app/lessons/common/page-dom";
 import type { HeadlessGame } from "../../src/engine/headless/harness";
 
 /**

@@ -1,6 +1,6 @@
-import { BtnHover } from "../../../src/app/shell/BtnHover";
-import { closeWindowBtnScript2 } from "../../../src/app/shell/closeWindowBtnScript2";
-import { closeWindowScript } from "../../../src/app/shell/closeWindowScript";
+import { BtnHover } from "../../../src/app/shell/buttons/BtnHover";
+import { closeWindowBtnScript2 } from "../../../src/app/shell/window/closeWindowBtnScript2";
+import { closeWindowScript } from "../../../src/app/shell/window/closeWindowScript";
 import { dialogBoard, labelButton, veilPicture } from "../../art/shell-art";
 import type { AssetTable } from "../../builder/assets";
 import { type FileSource, NodeSpec, prefabSource } from "../../builder/source";

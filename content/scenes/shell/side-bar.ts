@@ -1,6 +1,6 @@
-import { BtnHover } from "../../../src/app/shell/BtnHover";
-import { BtnStepBack } from "../../../src/app/shell/BtnStepBack";
-import { closeWindowBtnScrip } from "../../../src/app/shell/closeWindowBtnScrip";
+import { BtnHover } from "../../../src/app/shell/buttons/BtnHover";
+import { BtnStepBack } from "../../../src/app/shell/navigation/BtnStepBack";
+import { closeWindowBtnScrip } from "../../../src/app/shell/navigation/closeWindowBtnScrip";
 import { dialogBoard, labelButton, roundButton, sideBarStrip, veilPicture } from "../../art/shell-art";
 import type { AssetTable } from "../../builder/assets";
 import { type FileSource, NodeSpec, prefabSource } from "../../builder/source";

@@ -26,7 +26,6 @@ export interface BehaviourState {
  * directly; it declares its serialized fields in a static `fields` table and sets their
  * defaults in its constructor (as property initialisers).
  */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface below declares the optional callbacks
 export class Behaviour implements Owner {
   /** @internal */
   readonly _state: BehaviourState = {

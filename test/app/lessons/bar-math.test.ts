@@ -10,7 +10,7 @@ import {
   seekTime,
   showFillWidth,
   showFraction,
-} from "../../../src/app/lessons/bar-math";
+} from "../../../src/app/lessons/common/bar-math";
 
 /** A panel with a bar at x 200, 300 wide, its fill and its handle. */
 function bar() {

@@ -1,8 +1,8 @@
 import type { ImageNode, SoundNode, TextNode } from "@engine";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { bookFlip } from "../../../src/app/lessons/bookFlip";
-import { bookGroupBtn } from "../../../src/app/lessons/bookGroupBtn";
-import { bookResumeAuto } from "../../../src/app/lessons/bookResumeAuto";
+import { bookFlip } from "../../../src/app/lessons/book/bookFlip";
+import { bookGroupBtn } from "../../../src/app/lessons/book/bookGroupBtn";
+import { bookResumeAuto } from "../../../src/app/lessons/book/bookResumeAuto";
 import {
   type BookFixture,
   bookFixture,

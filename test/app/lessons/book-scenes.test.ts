@@ -6,8 +6,8 @@ import { bookPicturePrefab } from "../../../content/scenes/lessons/books/book-pi
 import { BAR_X, bookScene, TOOLS } from "../../../content/scenes/lessons/books/book-scene";
 import { musicPanelPrefab } from "../../../content/scenes/lessons/books/music-panel";
 import { sideBarPrefab } from "../../../content/scenes/shell/side-bar";
-import { BookData } from "../../../src/app/lessons/BookData";
-import { BookToolBtn } from "../../../src/app/lessons/BookToolBtn";
+import { BookData } from "../../../src/app/lessons/book/BookData";
+import { BookToolBtn } from "../../../src/app/lessons/book/BookToolBtn";
 import "../../../src/app/index";
 import { type ContentGame, contentGame } from "../../helpers/content-game";
 import { installOverlay, type OverlayCall, testDocument } from "./book-fixture";

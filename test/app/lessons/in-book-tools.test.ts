@@ -1,6 +1,6 @@
 import { GraphicsNode, type Node } from "@engine";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { bookGraphics } from "../../../src/app/lessons/bookGraphics";
+import { bookGraphics } from "../../../src/app/lessons/book/bookGraphics";
 import {
   type BookFixture,
   bookFixture,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mediaTimeText } from "../../../src/app/lessons/media-time";
+import { mediaTimeText } from "../../../src/app/lessons/players/media-time";
 
 describe("the players' time text", () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { BookMusicPlayer } from "../../../src/app/lessons/BookMusicPlayer";
+import { BookMusicPlayer } from "../../../src/app/lessons/book/BookMusicPlayer";
 import {
   type BookFixture,
   bookFixture,

@@ -1,7 +1,7 @@
 import { logger } from "@engine";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { audioPlayer } from "../../../src/app/lessons/audioPlayer";
-import { mapSimpleAnim } from "../../../src/app/shell/mapSimpleAnim";
+import { audioPlayer } from "../../../src/app/lessons/players/audioPlayer";
+import { mapSimpleAnim } from "../../../src/app/shell/animation/mapSimpleAnim";
 import { TIME_UPDATE_MS } from "../../helpers/headless-dom";
 import { consoleLines, type PlayerFixture, playerFixture, SEEK } from "./player-fixture";
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { videoPlayer } from "../../../src/app/lessons/videoPlayer";
+import { videoPlayer } from "../../../src/app/lessons/players/videoPlayer";
 import { type ButtonName, consoleLines, type PlayerFixture, playerFixture } from "./player-fixture";
 
 let fx: PlayerFixture;

@@ -1,6 +1,6 @@
 import { logger } from "@engine";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { videoPlayer } from "../../../src/app/lessons/videoPlayer";
+import { videoPlayer } from "../../../src/app/lessons/players/videoPlayer";
 import { TIME_UPDATE_MS } from "../../helpers/headless-dom";
 import { consoleLines, type PlayerFixture, playerFixture, SEEK } from "./player-fixture";
 

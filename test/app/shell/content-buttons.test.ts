@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BtnGoScene } from "../../../src/app/shell/BtnGoScene";
-import { mapSingBtn } from "../../../src/app/shell/mapSingBtn";
-import { mapSongBtn } from "../../../src/app/shell/mapSongBtn";
-import { mapSongSubBtn } from "../../../src/app/shell/mapSongSubBtn";
-import { unitSetLearnData } from "../../../src/app/shell/unitSetLearnData";
-import { unitSetReadData } from "../../../src/app/shell/unitSetReadData";
-import { unitSetSingData } from "../../../src/app/shell/unitSetSingData";
-import { unitSetTalkData } from "../../../src/app/shell/unitSetTalkData";
-import { unitSetTimeData } from "../../../src/app/shell/unitSetTimeData";
+import { mapSingBtn } from "../../../src/app/shell/map/mapSingBtn";
+import { mapSongBtn } from "../../../src/app/shell/map/mapSongBtn";
+import { mapSongSubBtn } from "../../../src/app/shell/map/mapSongSubBtn";
+import { unitSetLearnData } from "../../../src/app/shell/map/unitSetLearnData";
+import { unitSetReadData } from "../../../src/app/shell/map/unitSetReadData";
+import { unitSetSingData } from "../../../src/app/shell/map/unitSetSingData";
+import { unitSetTalkData } from "../../../src/app/shell/map/unitSetTalkData";
+import { unitSetTimeData } from "../../../src/app/shell/map/unitSetTimeData";
+import { BtnGoScene } from "../../../src/app/shell/navigation/BtnGoScene";
 import { logger } from "../../../src/engine/core/log";
 import { buttonScene, MAP, type ShellGame, shellGame } from "./nav-fixtures";
 

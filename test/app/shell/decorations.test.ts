@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { audioScript } from "../../../src/app/shell/audioScript";
-import { lolliBg } from "../../../src/app/shell/lolliBg";
-import { lolliHead } from "../../../src/app/shell/lolliHead";
-import { lolliSnd } from "../../../src/app/shell/lolliSnd";
-import { uGirlScript } from "../../../src/app/shell/uGirlScript";
+import { audioScript } from "../../../src/app/shell/decor/audioScript";
+import { lolliBg } from "../../../src/app/shell/decor/lolliBg";
+import { lolliHead } from "../../../src/app/shell/decor/lolliHead";
+import { lolliSnd } from "../../../src/app/shell/decor/lolliSnd";
+import { uGirlScript } from "../../../src/app/shell/decor/uGirlScript";
 import { consoleLines, type Fixture, picture, shellFixture, shown, sound } from "./shell-fixture";
 
 let fx: Fixture;

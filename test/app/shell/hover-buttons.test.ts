@@ -1,10 +1,10 @@
 import { BtnHover } from "@app/shell";
 import { Behaviour, type FieldTable, type Node, registerBehaviour } from "@engine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BtnGroupSwitch } from "../../../src/app/shell/BtnGroupSwitch";
-import { BtnHoverScale } from "../../../src/app/shell/BtnHoverScale";
-import { BtnHoverSound } from "../../../src/app/shell/BtnHoverSound";
-import { BtnImgHover } from "../../../src/app/shell/BtnImgHover";
+import { BtnGroupSwitch } from "../../../src/app/shell/buttons/BtnGroupSwitch";
+import { BtnHoverScale } from "../../../src/app/shell/buttons/BtnHoverScale";
+import { BtnHoverSound } from "../../../src/app/shell/buttons/BtnHoverSound";
+import { BtnImgHover } from "../../../src/app/shell/buttons/BtnImgHover";
 import { oggOfSeconds } from "../../helpers/ogg";
 import { AWAY, consoleLines, type Fixture, picture, shellFixture, shown } from "./shell-fixture";
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type FileSource, NodeSpec } from "../../../content/builder/source";
-import { BtnGoScene } from "../../../src/app/shell/BtnGoScene";
-import { BtnStepBack } from "../../../src/app/shell/BtnStepBack";
-import { mapAutoShowSubMenu } from "../../../src/app/shell/mapAutoShowSubMenu";
-import { mapBtnShowMain } from "../../../src/app/shell/mapBtnShowMain";
-import { mapBtnShowSub } from "../../../src/app/shell/mapBtnShowSub";
-import { mapClearMainMenu } from "../../../src/app/shell/mapClearMainMenu";
-import { mapClearSubMenu } from "../../../src/app/shell/mapClearSubMenu";
+import { mapAutoShowSubMenu } from "../../../src/app/shell/map/mapAutoShowSubMenu";
+import { mapBtnShowMain } from "../../../src/app/shell/map/mapBtnShowMain";
+import { mapBtnShowSub } from "../../../src/app/shell/map/mapBtnShowSub";
+import { mapClearMainMenu } from "../../../src/app/shell/map/mapClearMainMenu";
+import { mapClearSubMenu } from "../../../src/app/shell/map/mapClearSubMenu";
+import { BtnGoScene } from "../../../src/app/shell/navigation/BtnGoScene";
+import { BtnStepBack } from "../../../src/app/shell/navigation/BtnStepBack";
 import { logger } from "../../../src/engine/core/log";
 import { type ButtonMaker, buttonScene, MAP, type ShellGame, shellGame } from "./nav-fixtures";
 

@@ -1,12 +1,12 @@
 import { Behaviour, type FieldTable, registerBehaviour, SoundNode } from "@engine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BtnClose } from "../../../src/app/shell/BtnClose";
-import { BtnCover } from "../../../src/app/shell/BtnCover";
-import { BtnCoverMc } from "../../../src/app/shell/BtnCoverMc";
-import { BtnSetMainContent } from "../../../src/app/shell/BtnSetMainContent";
-import { BtnShow } from "../../../src/app/shell/BtnShow";
-import { BtnShowHide } from "../../../src/app/shell/BtnShowHide";
-import { BtnSoundClose } from "../../../src/app/shell/BtnSoundClose";
+import { BtnClose } from "../../../src/app/shell/buttons/BtnClose";
+import { BtnCover } from "../../../src/app/shell/buttons/BtnCover";
+import { BtnCoverMc } from "../../../src/app/shell/buttons/BtnCoverMc";
+import { BtnSetMainContent } from "../../../src/app/shell/buttons/BtnSetMainContent";
+import { BtnShow } from "../../../src/app/shell/buttons/BtnShow";
+import { BtnShowHide } from "../../../src/app/shell/buttons/BtnShowHide";
+import { BtnSoundClose } from "../../../src/app/shell/buttons/BtnSoundClose";
 import { oggOfSeconds } from "../../helpers/ogg";
 import { AWAY, consoleLines, type Fixture, picture, shellFixture } from "./shell-fixture";
 

@@ -1,7 +1,7 @@
-import { BookDragImg } from "../../../../src/app/lessons/BookDragImg";
-import { BookDragItemCloseBtn } from "../../../../src/app/lessons/BookDragItemCloseBtn";
-import { BookDragNode } from "../../../../src/app/lessons/BookDragNode";
-import { BOOK_IMG_PREFAB } from "../../../../src/app/lessons/book-layout";
+import { BookDragImg } from "../../../../src/app/lessons/book/BookDragImg";
+import { BookDragItemCloseBtn } from "../../../../src/app/lessons/book/BookDragItemCloseBtn";
+import { BookDragNode } from "../../../../src/app/lessons/book/BookDragNode";
+import { BOOK_IMG_PREFAB } from "../../../../src/app/lessons/book/book-layout";
 import type { AssetTable } from "../../../builder/assets";
 import { type FileSource, NodeSpec, prefabSource } from "../../../builder/source";
 import { cornerHandle, roundIcon, stickerPicture } from "./book-art";

@@ -1,7 +1,7 @@
-import { BookMusicPlayer } from "../../../../src/app/lessons/BookMusicPlayer";
-import { BookMusicPlayerDragBg } from "../../../../src/app/lessons/BookMusicPlayerDragBg";
-import { MUSIC_PANEL_PREFAB } from "../../../../src/app/lessons/book-layout";
-import { BtnHover } from "../../../../src/app/shell/BtnHover";
+import { BookMusicPlayer } from "../../../../src/app/lessons/book/BookMusicPlayer";
+import { BookMusicPlayerDragBg } from "../../../../src/app/lessons/book/BookMusicPlayerDragBg";
+import { MUSIC_PANEL_PREFAB } from "../../../../src/app/lessons/book/book-layout";
+import { BtnHover } from "../../../../src/app/shell/buttons/BtnHover";
 import type { AssetTable } from "../../../builder/assets";
 import { type FileSource, NodeSpec, prefabSource } from "../../../builder/source";
 import { type Look, musicPanelBody, seekDot, seekFill, seekTrack, toolButton } from "./book-art";

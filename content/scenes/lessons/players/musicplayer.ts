@@ -1,9 +1,9 @@
-import { audioPlayer } from "../../../../src/app/lessons/audioPlayer";
-import { BtnSoundControl } from "../../../../src/app/lessons/BtnSoundControl";
-import { musicClip } from "../../../../src/app/lessons/musicClip";
-import { sliderInit } from "../../../../src/app/lessons/sliderInit";
-import { BtnGroupSwitch } from "../../../../src/app/shell/BtnGroupSwitch";
-import { mapSimpleAnim } from "../../../../src/app/shell/mapSimpleAnim";
+import { audioPlayer } from "../../../../src/app/lessons/players/audioPlayer";
+import { musicClip } from "../../../../src/app/lessons/players/musicClip";
+import { BtnSoundControl } from "../../../../src/app/lessons/slider/BtnSoundControl";
+import { sliderInit } from "../../../../src/app/lessons/slider/sliderInit";
+import { mapSimpleAnim } from "../../../../src/app/shell/animation/mapSimpleAnim";
+import { BtnGroupSwitch } from "../../../../src/app/shell/buttons/BtnGroupSwitch";
 import { menuBoard, titleBanner } from "../../../art/shell-art";
 import type { AssetTable } from "../../../builder/assets";
 import { type FileSource, sceneSource, uiRoot } from "../../../builder/source";

@@ -1,7 +1,7 @@
-import { BtnSoundControl } from "../../../../src/app/lessons/BtnSoundControl";
-import { AddSideBar } from "../../../../src/app/shell/AddSideBar";
-import { BtnHover } from "../../../../src/app/shell/BtnHover";
-import { BtnShow } from "../../../../src/app/shell/BtnShow";
+import { BtnSoundControl } from "../../../../src/app/lessons/slider/BtnSoundControl";
+import { BtnHover } from "../../../../src/app/shell/buttons/BtnHover";
+import { BtnShow } from "../../../../src/app/shell/buttons/BtnShow";
+import { AddSideBar } from "../../../../src/app/shell/navigation/AddSideBar";
 import { labelButton, roundButton, veilPicture } from "../../../art/shell-art";
 import type { AssetRef, AssetTable } from "../../../builder/assets";
 import type { NodeSpec } from "../../../builder/source";

@@ -1,0 +1,16 @@
+import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { setContent } from "../common/shell-globals";
+import { moviesOf } from "./unit-movies";
+
+/** Unit video button, click: vplay = first entry of `movies`. It records only; a go-to-scene button beside it switches. */
+export class unitSetLearnData extends Behaviour {
+  static readonly fields = { movies: "strings" } as const satisfies FieldTable;
+  movies: string[] | null = null;
+
+  onClick(): void {
+    const movies = moviesOf(this.movies, "unitSetLearnData", this.node.path);
+    if (movies) setContent(this.game.globals, "vplay", movies[0]);
+  }
+}
+
+registerBehaviour("unitSetLearnData", unitSetLearnData);

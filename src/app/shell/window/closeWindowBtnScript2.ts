@@ -1,0 +1,23 @@
+import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { callOverlay } from "../common/overlay-call";
+import { getCw } from "../common/shell-globals";
+import { hostOf } from "./host-access";
+
+/** The exit dialog's buttons: quit (`close` true), or stay: the overlay shows again and the dialog hides. */
+export class closeWindowBtnScript2 extends Behaviour {
+  static readonly fields = { close: "boolean" } as const satisfies FieldTable;
+  close = false;
+
+  onClick(): void {
+    const g = this.game.globals;
+    if (this.close === true) {
+      hostOf(g).shell.quit();
+      return;
+    }
+    callOverlay(this.game, "shell", "showDraw");
+    const cw = getCw(g);
+    if (cw && !cw.isDestroyed) cw.visible = false;
+  }
+}
+
+registerBehaviour("closeWindowBtnScript2", closeWindowBtnScript2);
