@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Animator } from "../../src/engine/animation/animator";
+import { Animator, type NamedAnimatorAction } from "../../src/engine/animation/animator";
 import { Texture } from "../../src/engine/assets/texture";
 import { type LogEntry, logger } from "../../src/engine/core/log";
 import { createHeadlessGame, type HeadlessGame } from "../../src/engine/headless/harness";
@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 function animated(
-  actions: Animator["actions"] = {
+  actions: Animator["actions"] | NamedAnimatorAction[] = {
     walk: { frames: walk, fps: 10, loop: true },
     jump: { frames: jump, fps: 5, loop: false },
   },
@@ -33,7 +33,7 @@ function animated(
   const node = h.game.world.adopt(new ImageNode("hero"));
   h.game.world.root.addChild(node);
   const anim = node.addBehaviour(Animator)!;
-  anim.actions = actions;
+  (anim as { actions: unknown }).actions = actions;
   return { node, anim };
 }
 

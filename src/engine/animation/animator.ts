@@ -1,6 +1,6 @@
 import type { Texture } from "../assets/texture";
 import { Behaviour } from "../behaviour/behaviour";
-import type { FieldTable } from "../behaviour/field-kinds";
+import type { FieldsOf, FieldTable } from "../behaviour/field-kinds";
 import { registerBehaviour } from "../behaviour/registry";
 import { logger } from "../core/log";
 import { Signal } from "../core/signal";
@@ -44,10 +44,14 @@ function readActions(value: unknown): NamedAnimatorAction[] {
  * plays the first action. Frame k shows from k / fps seconds after the start; a looping
  * action starts over, another one stays on its last frame and stops.
  */
+export interface Animator extends FieldsOf<typeof Animator.fields> {}
 export class Animator extends Behaviour {
-  static readonly fields: FieldTable = { actions: "mapping", autoPlay: "boolean" };
-  /** Action name -> { frames, fps, loop }; the first entry is the first action. */
-  actions: Record<string, AnimatorAction> | NamedAnimatorAction[] = {};
+  static readonly fields = { actions: "mapping", autoPlay: "boolean" } as const satisfies FieldTable;
+  /**
+   * Action name -> { frames, fps, loop }; the first entry is the first action. Code may
+   * also set an ordered list of named actions (see `readActions`).
+   */
+  actions: Record<string, AnimatorAction> = {};
   /** Play the first action as the node wakes. */
   autoPlay = false;
   /** Fires when an action that does not loop has shown its last frame for its time. */

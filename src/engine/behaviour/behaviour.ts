@@ -23,8 +23,9 @@ export interface BehaviourState {
 
 /**
  * The engine's plain behaviour. Every behaviour class of the system derives from it
- * directly; it declares its serialized fields in a static `fields` table and sets their
- * defaults in its constructor (as property initialisers).
+ * directly; it declares its serialized fields in a static `fields` table (typed for its
+ * instances by `FieldsOf`, merged into the class) and sets their real defaults as
+ * property initialisers. Methods a family of classes shares come from `installMethods`.
  */
 export class Behaviour implements Owner {
   /** @internal */

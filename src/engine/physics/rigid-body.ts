@@ -1,5 +1,5 @@
 import { Behaviour } from "../behaviour/behaviour";
-import type { FieldTable } from "../behaviour/field-kinds";
+import type { FieldsOf, FieldTable } from "../behaviour/field-kinds";
 import { registerBehaviour } from "../behaviour/registry";
 import { logger } from "../core/log";
 import { type Point, type Rect, transformRectBounds } from "../core/math";
@@ -18,13 +18,14 @@ function mask(v: unknown, fallback: number): number {
  * one's `category` shares a bit with the other's `collidesWith`; the behaviours of both
  * nodes then get `onCollide(otherNode)`.
  */
+export interface RigidBody extends FieldsOf<typeof RigidBody.fields> {}
 export class RigidBody extends Behaviour {
-  static readonly fields: FieldTable = {
+  static readonly fields = {
     bodyType: "string",
     gravityScale: "number",
     category: "int",
     collidesWith: "int",
-  };
+  } as const satisfies FieldTable;
   bodyType: BodyType = "dynamic";
   gravityScale = 1;
   /** The bits this body belongs to. */
