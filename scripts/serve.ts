@@ -1,6 +1,6 @@
 import { createReadStream, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 
 /** Content types of the app's files. Packed assets (".bin") are plain bytes. */
 const TYPES: Record<string, string> = {
@@ -31,7 +31,9 @@ export function serve(rootDir: string, port: number, host = "127.0.0.1") {
     }
     if (path === "/") path = "/StartGame.html";
     const file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    // Only the folder itself and what lies under it: a sibling whose name begins with the
+    // folder's ("web-old" beside "web") is outside.
+    if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) {
       res.writeHead(403).end();
       return;
     }
