@@ -20,7 +20,7 @@ import {
   shade,
   type ThingName,
 } from "../media/pictures";
-import { hashSeed, rng } from "../media/synth";
+import { hashSeed, rng } from "../media/seeded-random";
 import { drawBoard } from "./board";
 
 export type ButtonLook = "normal" | "hover";

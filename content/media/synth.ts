@@ -5,6 +5,7 @@
  * generator is deterministic (same arguments, same samples).
  */
 import { SAMPLE_RATE, samplesFor } from "./ogg";
+import { rng } from "./seeded-random";
 
 export { SAMPLE_RATE, samplesFor };
 
@@ -17,28 +18,6 @@ export const STOCK_LENGTHS = {
 } as const;
 
 // --- basics ------------------------------------------------------------------------------
-
-/** A seeded pseudo-random source (mulberry32): floats in [0, 1). */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** A 32-bit hash of a text, for seeds. */
-export function hashSeed(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h >>> 0;
-}
 
 export function midiToHz(midi: number): number {
   return 440 * 2 ** ((midi - 69) / 12);

@@ -31,17 +31,16 @@ import {
   type Theme,
   type ThingName,
 } from "./pictures";
+import { hashSeed, rng } from "./seeded-random";
 import { speak } from "./speech";
 import {
   addNote,
   composeTune,
   fade,
-  hashSeed,
   mixInto,
   type Note,
   normalise,
   renderTune,
-  rng,
   softLimit,
   type TuneStyle,
 } from "./synth";

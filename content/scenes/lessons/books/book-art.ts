@@ -16,7 +16,7 @@ import {
   type Scene,
   shade,
 } from "../../../media/pictures";
-import { rng } from "../../../media/synth";
+import { rng } from "../../../media/seeded-random";
 
 /** The pictures of the book reader: the book itself, its page-turn parts, the tool bar and the music panel. */
 

@@ -19,7 +19,7 @@ import {
   shade,
   type ThingName,
 } from "../../../media/pictures";
-import { rng } from "../../../media/synth";
+import { rng } from "../../../media/seeded-random";
 
 export type Look = "normal" | "hover";
 

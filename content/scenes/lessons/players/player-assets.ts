@@ -1,6 +1,7 @@
 import type { AssetMaker, AssetRef, AssetTable } from "../../../builder/assets";
 import { encodeOgg } from "../../../media/ogg";
-import { hashSeed, melody, normalise, samplesFor, type TuneStyle } from "../../../media/synth";
+import { hashSeed } from "../../../media/seeded-random";
+import { melody, normalise, samplesFor, type TuneStyle } from "../../../media/synth";
 import { songPlans } from "../../shell/map-plan";
 
 /** Pictures of the players live under this folder. */
