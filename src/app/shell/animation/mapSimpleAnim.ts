@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, registerBehaviour, type Texture, type TimerHandle } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour, type TimerHandle } from "@engine";
 import { showPicture } from "../common/node-picture";
 import { warnSceneData } from "../common/scene-data-warning";
 import { loopCount, tickPeriod } from "./anim-timing";
@@ -10,6 +10,7 @@ import { loopCount, tickPeriod } from "./anim-timing";
  * It has no per-frame update, so its enabled state does not matter; only `play`,
  * `playAnim`, `stop`, `reset` and writes of `picIndex` control it.
  */
+export interface mapSimpleAnim extends FieldsOf<typeof mapSimpleAnim.fields> {}
 export class mapSimpleAnim extends Behaviour {
   static readonly fields = {
     playAtStart: "boolean",
@@ -28,7 +29,6 @@ export class mapSimpleAnim extends Behaviour {
   timeScale = 1;
   /** Milliseconds between `play` and the first tick. */
   delayStart = 0;
-  pics?: (Texture | null)[] | null;
 
   /** Index of the picture last shown; other behaviours may write it. */
   picIndex = 0;

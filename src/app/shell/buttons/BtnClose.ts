@@ -1,12 +1,11 @@
-import { Behaviour, type FieldTable, type Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { warnSceneData } from "../common/scene-data-warning";
 import { liveNode } from "../common/scene-refs";
 
 /** A click hides the node `target`. */
+export interface BtnClose extends FieldsOf<typeof BtnClose.fields> {}
 export class BtnClose extends Behaviour {
   static readonly fields = { target: "node" } as const satisfies FieldTable;
-
-  target?: Node | null;
 
   awake(): void {
     this.node.interactive = true;

@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, type Node, registerBehaviour, type Texture } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour, type Texture } from "@engine";
 import { pictureOf, showPicture } from "../common/node-picture";
 import { warnSceneData } from "../common/scene-data-warning";
 import { liveNode, nodeList } from "../common/scene-refs";
@@ -8,6 +8,7 @@ import { liveNode, nodeList } from "../common/scene-refs";
  * another member of its group is clicked. `groupMembers` lists the other buttons of the
  * group (it may list this one too); each carries a `BtnGroupSwitch`.
  */
+export interface BtnGroupSwitch extends FieldsOf<typeof BtnGroupSwitch.fields> {}
 export class BtnGroupSwitch extends Behaviour {
   static readonly fields = {
     onSelect: "boolean",
@@ -16,8 +17,6 @@ export class BtnGroupSwitch extends Behaviour {
   } as const satisfies FieldTable;
 
   onSelect = false;
-  hoverTexture?: Texture | null;
-  groupMembers?: (Node | null)[] | null;
   /** The node's picture when the button woke. */
   normalTexture: Texture | null = null;
 

@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, registerBehaviour, type Texture } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour, type Texture } from "@engine";
 import { pictureOf, showPicture } from "../common/node-picture";
 import { warnSceneData } from "../common/scene-data-warning";
 import { liveNode, nodeList } from "../common/scene-refs";
@@ -9,10 +9,10 @@ import { liveNode, nodeList } from "../common/scene-refs";
  * (a `bookGroupBtn` on the same node whose first group node is shown) keeps the hover
  * look when the pointer leaves.
  */
+export interface BtnHover extends FieldsOf<typeof BtnHover.fields> {}
 export class BtnHover extends Behaviour {
   static readonly fields = { hoverTexture: "texture" } as const satisfies FieldTable;
 
-  hoverTexture?: Texture | null;
   /** The node's picture when the button woke. */
   normalTexture: Texture | null = null;
 

@@ -1,6 +1,7 @@
-import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 
 /** Grows (or shrinks) its node to (`overX`, `overY`) while the pointer is over it. */
+export interface BtnHoverScale extends FieldsOf<typeof BtnHoverScale.fields> {}
 export class BtnHoverScale extends Behaviour {
   static readonly fields = { overX: "number", overY: "number" } as const satisfies FieldTable;
 

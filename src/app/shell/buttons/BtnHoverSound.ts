@@ -1,13 +1,11 @@
-import { type AudioClip, Behaviour, type FieldTable, type Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { warnSceneData } from "../common/scene-data-warning";
 import { liveSoundNode } from "../common/scene-refs";
 
 /** Plays `hoverSound` on the sound node `soundPlayer` when the pointer enters the node. */
+export interface BtnHoverSound extends FieldsOf<typeof BtnHoverSound.fields> {}
 export class BtnHoverSound extends Behaviour {
   static readonly fields = { hoverSound: "audio", soundPlayer: "node" } as const satisfies FieldTable;
-
-  hoverSound?: AudioClip | null;
-  soundPlayer?: Node | null;
 
   onEnter(): void {
     const player = liveSoundNode(this.soundPlayer);

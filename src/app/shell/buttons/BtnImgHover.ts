@@ -1,12 +1,11 @@
-import { Behaviour, type FieldTable, type Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { warnSceneData } from "../common/scene-data-warning";
 import { liveNode } from "../common/scene-refs";
 
 /** Shows the node `childHover` only while the pointer is over this node. */
+export interface BtnImgHover extends FieldsOf<typeof BtnImgHover.fields> {}
 export class BtnImgHover extends Behaviour {
   static readonly fields = { childHover: "node" } as const satisfies FieldTable;
-
-  childHover?: Node | null;
 
   awake(): void {
     this.setShown(false);

@@ -1,12 +1,11 @@
-import { Behaviour, type FieldTable, type Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { warnSceneData } from "../common/scene-data-warning";
 import { liveNode } from "../common/scene-refs";
 
 /** A click shows the node `target`. */
+export interface BtnShow extends FieldsOf<typeof BtnShow.fields> {}
 export class BtnShow extends Behaviour {
   static readonly fields = { target: "node" } as const satisfies FieldTable;
-
-  target?: Node | null;
 
   onClick(): void {
     const target = liveNode(this.target);

@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, type Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { warnSceneData } from "../common/scene-data-warning";
 import { liveNode, nodeList } from "../common/scene-refs";
 
@@ -6,11 +6,11 @@ import { liveNode, nodeList } from "../common/scene-refs";
  * A toggle for a group of nodes: each click inverts `show` and then shows every node of
  * `group` (show true) or hides them all (show false), whatever each one was before.
  */
+export interface BtnShowHide extends FieldsOf<typeof BtnShowHide.fields> {}
 export class BtnShowHide extends Behaviour {
   static readonly fields = { show: "boolean", group: "nodes" } as const satisfies FieldTable;
 
   show = false;
-  group?: (Node | null)[] | null;
 
   onClick(): void {
     const group = nodeList(this.group);

@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, registerBehaviour, type Texture } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { isOverUnit3 } from "../buttons/button-globals";
 import { showPicture } from "../common/node-picture";
 
@@ -6,6 +6,7 @@ import { showPicture } from "../common/node-picture";
  * A background that shows `bg3` when the window-level flag `overUnit3` is exactly true
  * as it wakes; otherwise the node keeps the picture its scene gives it.
  */
+export interface lolliBg extends FieldsOf<typeof lolliBg.fields> {}
 export class lolliBg extends Behaviour {
   static readonly fields = {
     bg0: "texture",
@@ -13,11 +14,6 @@ export class lolliBg extends Behaviour {
     bg2: "texture",
     bg3: "texture",
   } as const satisfies FieldTable;
-
-  bg0?: Texture | null;
-  bg1?: Texture | null;
-  bg2?: Texture | null;
-  bg3?: Texture | null;
 
   awake(): void {
     if (isOverUnit3(this.game)) showPicture(this, this.node, this.bg3);

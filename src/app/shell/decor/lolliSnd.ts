@@ -1,12 +1,11 @@
-import { type AudioClip, Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { warnSceneData } from "../common/scene-data-warning";
 import { liveSoundNode } from "../common/scene-refs";
 
 /** A click plays `audio` on the scene's sound node "UIRoot/sndPlayer". */
+export interface lolliSnd extends FieldsOf<typeof lolliSnd.fields> {}
 export class lolliSnd extends Behaviour {
   static readonly fields = { audio: "audio" } as const satisfies FieldTable;
-
-  audio?: AudioClip | null;
 
   onClick(): void {
     const player = liveSoundNode(this.game.find("UIRoot/sndPlayer"));

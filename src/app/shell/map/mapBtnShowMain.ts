@@ -1,8 +1,9 @@
-import { Behaviour, type FieldTable, logger, type Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, logger, type Node, registerBehaviour } from "@engine";
 import { getMapMainMenu, setMapMainMenu } from "../common/shell-globals";
 import { setMenuShown, uiChild } from "./menu-nodes";
 
 /** Opens a main menu (a node directly under "UIRoot"): hides the open one, remembers and shows `target`. */
+export interface mapBtnShowMain extends FieldsOf<typeof mapBtnShowMain.fields> {}
 export class mapBtnShowMain extends Behaviour {
   static readonly fields = { target: "node" } as const satisfies FieldTable;
   target: Node | null = null;

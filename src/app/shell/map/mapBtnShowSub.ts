@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, logger, type Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, logger, type Node, registerBehaviour } from "@engine";
 import { getMapSubMenu, setMapSubMenu } from "../common/shell-globals";
 import { setMenuShown, subMenuNode, uiChild } from "./menu-nodes";
 
@@ -6,6 +6,7 @@ import { setMenuShown, subMenuNode, uiChild } from "./menu-nodes";
  * Opens a sub-menu: hides the open one, then remembers and shows the menu of the key
  * `targetStr` ("UIRoot/menu" + key) or, when that is empty, the node `target`.
  */
+export interface mapBtnShowSub extends FieldsOf<typeof mapBtnShowSub.fields> {}
 export class mapBtnShowSub extends Behaviour {
   static readonly fields = { target: "node", targetStr: "string" } as const satisfies FieldTable;
   target: Node | null = null;

@@ -1,7 +1,8 @@
-import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { setMapSubMenu } from "../common/shell-globals";
 
 /** Forgets the remembered sub-menu on click (and on waking with `autoClear`); hides nothing. */
+export interface mapClearSubMenu extends FieldsOf<typeof mapClearSubMenu.fields> {}
 export class mapClearSubMenu extends Behaviour {
   static readonly fields = { autoClear: "boolean" } as const satisfies FieldTable;
   autoClear = false;

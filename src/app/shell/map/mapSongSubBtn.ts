@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { getContent, pushNowScene, setContent, setNowScene } from "../common/shell-globals";
 import { loadScene } from "../navigation/scene-switch";
 
@@ -10,9 +10,9 @@ export const VIDEO_PLAYER_SCENE = "vplayer";
  * (the video player), book or game by `linkType`, clearing the asset cache only when
  * `clearCache` is true. It drops no timer, keeps the video player and the overlay.
  */
+export interface mapSongSubBtn extends FieldsOf<typeof mapSongSubBtn.fields> {}
 export class mapSongSubBtn extends Behaviour {
   static readonly fields = { linkType: "string", clearCache: "boolean" } as const satisfies FieldTable;
-  linkType?: string;
   clearCache = false;
 
   onClick(): void {

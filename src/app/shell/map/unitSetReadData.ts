@@ -1,8 +1,9 @@
-import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { setContent } from "../common/shell-globals";
 import { moviesOf } from "./unit-movies";
 
 /** Unit video button, click: readList = `movies` (the list itself). It records only; a go-to-scene button beside it switches. */
+export interface unitSetReadData extends FieldsOf<typeof unitSetReadData.fields> {}
 export class unitSetReadData extends Behaviour {
   static readonly fields = { movies: "strings" } as const satisfies FieldTable;
   movies: string[] | null = null;

@@ -1,8 +1,9 @@
-import { Behaviour, type FieldTable, logger, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, logger, registerBehaviour } from "@engine";
 import { setContent } from "../common/shell-globals";
 import { moviesOf } from "./unit-movies";
 
 /** Unit video button, click: "playVideo" on the console, then vplay = first entry of `movies`. It records only; a go-to-scene button beside it switches. */
+export interface unitSetTimeData extends FieldsOf<typeof unitSetTimeData.fields> {}
 export class unitSetTimeData extends Behaviour {
   static readonly fields = { movies: "strings" } as const satisfies FieldTable;
   movies: string[] | null = null;

@@ -1,4 +1,11 @@
-import { Behaviour, type FieldTable, instantiatePrefab, logger, registerBehaviour } from "@engine";
+import {
+  Behaviour,
+  type FieldsOf,
+  type FieldTable,
+  instantiatePrefab,
+  logger,
+  registerBehaviour,
+} from "@engine";
 import { BtnStepBack } from "./BtnStepBack";
 
 /** The side-bar prefab and the asset key it is loaded under. */
@@ -9,6 +16,7 @@ export const SIDE_BAR_KEY = "side";
  * Puts the side bar with the back button on its node, drawn above its siblings, and
  * hands `gameMode` to the side bar's back button (the prefab's third child).
  */
+export interface AddSideBar extends FieldsOf<typeof AddSideBar.fields> {}
 export class AddSideBar extends Behaviour {
   static readonly fields = { gameMode: "boolean" } as const satisfies FieldTable;
   gameMode = false;

@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { callOverlay } from "../common/overlay-call";
 import { ensureStepScene, forgetVideoPlayer, pushNowScene, setNowScene } from "../common/shell-globals";
 import { isSceneName, loadScene } from "./scene-switch";
@@ -9,6 +9,7 @@ import { isSceneName, loadScene } from "./scene-switch";
  * enters `scene` with the asset cache cleared. `clearCache` is kept for the scenes that
  * set it; the switch always clears the cache.
  */
+export interface BtnGoScene extends FieldsOf<typeof BtnGoScene.fields> {}
 export class BtnGoScene extends Behaviour {
   static readonly fields = { scene: "string", clearCache: "boolean" } as const satisfies FieldTable;
   scene = "";

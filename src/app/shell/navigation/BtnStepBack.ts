@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, logger, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, logger, registerBehaviour } from "@engine";
 import { callOverlay } from "../common/overlay-call";
 import { forgetVideoPlayer, getStepScene, setNowScene } from "../common/shell-globals";
 import { hostOf, requestWindowClose, sendCloseApp } from "../window/host-access";
@@ -10,6 +10,7 @@ import { loadScene, setBodyCursor } from "./scene-switch";
  * the mobile host to close the app, or raises the window's close request where the
  * app has a window of its own; before any forward switch it does nothing.
  */
+export interface BtnStepBack extends FieldsOf<typeof BtnStepBack.fields> {}
 export class BtnStepBack extends Behaviour {
   static readonly fields = { gameMode: "boolean" } as const satisfies FieldTable;
   gameMode = false;

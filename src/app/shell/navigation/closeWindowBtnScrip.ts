@@ -1,7 +1,8 @@
-import { Behaviour, type FieldTable, logger, type Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, logger, type Node, registerBehaviour } from "@engine";
 import { BtnStepBack } from "./BtnStepBack";
 
 /** The back confirmation panel's yes (`close` true: go back) and no (hide the panel) buttons. */
+export interface closeWindowBtnScrip extends FieldsOf<typeof closeWindowBtnScrip.fields> {}
 export class closeWindowBtnScrip extends Behaviour {
   static readonly fields = { close: "boolean", target: "node" } as const satisfies FieldTable;
   close = false;

@@ -1,9 +1,10 @@
-import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { callOverlay } from "../common/overlay-call";
 import { getCw } from "../common/shell-globals";
 import { hostOf } from "./host-access";
 
 /** The exit dialog's buttons: quit (`close` true), or stay: the overlay shows again and the dialog hides. */
+export interface closeWindowBtnScript2 extends FieldsOf<typeof closeWindowBtnScript2.fields> {}
 export class closeWindowBtnScript2 extends Behaviour {
   static readonly fields = { close: "boolean" } as const satisfies FieldTable;
   close = false;
