@@ -65,7 +65,7 @@ export function catalogueScript(global: string, map: Record<string, unknown>): s
 export async function compileContent(o: CompileOptions): Promise<CompileReport> {
   const log = o.log ?? (() => {});
   const sizes = new Map<string, { width: number; height: number }>();
-  const durations: Record<string, number> = {};
+  const lengths = new Map<string, number>();
   let bytes = 0;
   let textures = 0;
   let sounds = 0;
@@ -83,7 +83,7 @@ export async function compileContent(o: CompileOptions): Promise<CompileReport> 
     } else {
       const len = readOggLength(data);
       if (!len) throw new SourceError(`sound ${a.ref.path} is not an Ogg file`);
-      durations[a.ref.path] = len.samples / SAMPLE_RATE;
+      lengths.set(a.ref.path, len.samples / SAMPLE_RATE);
       // Every sound lies twice: packed for decoding in memory, plain for a media element.
       bytes += write(o.outDir, a.ref.path.replace(/\.bin$/, ""), data);
       sounds++;
@@ -93,6 +93,12 @@ export async function compileContent(o: CompileOptions): Promise<CompileReport> 
     if (made % 50 === 0) log(`[content] ${made} of ${declared.length} assets made`);
   });
   log(`[content] ${made} assets made (${textures} pictures, ${sounds} sounds)`);
+  // The catalogue lists the sounds in the order they are declared, whichever was made first.
+  const durations: Record<string, number> = {};
+  for (const a of declared) {
+    const seconds = lengths.get(a.ref.path);
+    if (seconds !== undefined) durations[a.ref.path] = seconds;
+  }
 
   const ctx = {
     assets: o.assets,
