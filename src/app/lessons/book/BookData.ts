@@ -1,6 +1,7 @@
 import { callOverlay } from "@app/shell";
 import {
   Behaviour,
+  type FieldsOf,
   type FieldTable,
   instantiatePrefab,
   type Node,
@@ -46,6 +47,7 @@ function toRest(n: Node): void {
  * forwarded to the drawing overlay. The window-level `BookData` names it while its scene
  * runs; the operations act on that registered instance and do nothing while there is none.
  */
+export interface BookData extends FieldsOf<typeof BookData.fields> {}
 export class BookData extends Behaviour {
   static readonly fields = { ctrls: "nodes" } as const satisfies FieldTable;
 

@@ -1,5 +1,6 @@
 import {
   Behaviour,
+  type FieldsOf,
   type FieldTable,
   type Node,
   type PointerEventData,
@@ -19,21 +20,16 @@ type Corner = "leftDown" | "rightDown" | "leftUp";
  * a drag moves it inside its content (following the pointer at any zoom), and the corner
  * buttons resize it. Its node's position is the picture's centre.
  */
+export interface BookDragImg extends FieldsOf<typeof BookDragImg.fields> {}
 export class BookDragImg extends Behaviour {
   static readonly fields = {
     closeBtn: "node",
     leftupBtn: "node",
     rightdownBtn: "node",
     leftdownBtn: "node",
+    /** The picture node; its position is taken as the picture's centre. */
     imgTex: "node",
   } as const satisfies FieldTable;
-
-  closeBtn?: Node | null;
-  leftupBtn?: Node | null;
-  rightdownBtn?: Node | null;
-  leftdownBtn?: Node | null;
-  /** The picture node; its position is taken as the picture's centre. */
-  imgTex?: Node | null;
 
   awake(): void {
     this.node.interactive = true;

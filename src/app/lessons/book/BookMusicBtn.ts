@@ -1,9 +1,10 @@
-import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import type { BookMusicPlayer } from "./BookMusicPlayer";
 import { PATHS } from "./book-layout";
 import { warnBook } from "./book-nodes";
 
 /** A music button: opens the book's floating music panel "UIRoot/musicPlayer" with its song. */
+export interface BookMusicBtn extends FieldsOf<typeof BookMusicBtn.fields> {}
 export class BookMusicBtn extends Behaviour {
   static readonly fields = { musicStr: "string" } as const satisfies FieldTable;
 

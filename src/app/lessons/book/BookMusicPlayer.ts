@@ -1,7 +1,7 @@
 import {
   Behaviour,
+  type FieldsOf,
   type FieldTable,
-  type Node,
   PageElementNode,
   type PointerEventData,
   registerBehaviour,
@@ -31,30 +31,22 @@ const SEEKING = 1;
  * in a page audio element with play, pause, stop and close buttons and a seek bar. It is
  * hidden until a music button gives it a song, and is dragged by its background.
  */
+export interface BookMusicPlayer extends FieldsOf<typeof BookMusicPlayer.fields> {}
 export class BookMusicPlayer extends Behaviour {
   static readonly fields = {
     playBtn: "node",
     pauseBtn: "node",
     stopBtn: "node",
     closeBtn: "node",
+    /** The seek bar: its x and width bound the dot, in the panel's coordinates. */
     timeBar: "node",
+    /** The played part of the bar. */
     timeLoad: "node",
+    /** The seek dot, at the right end of the played part. */
     timeDot: "node",
+    /** The drag background; its size is the panel's size for the drag clamp. */
     dragBg: "node",
   } as const satisfies FieldTable;
-
-  playBtn?: Node | null;
-  pauseBtn?: Node | null;
-  stopBtn?: Node | null;
-  closeBtn?: Node | null;
-  /** The seek bar: its x and width bound the dot, in the panel's coordinates. */
-  timeBar?: Node | null;
-  /** The played part of the bar. */
-  timeLoad?: Node | null;
-  /** The seek dot, at the right end of the played part. */
-  timeDot?: Node | null;
-  /** The drag background; its size is the panel's size for the drag clamp. */
-  dragBg?: Node | null;
 
   /** The panel's audio element "myAudio". */
   audioTarget: PageMedia | null = null;

@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import type { BookData } from "./BookData";
 import { getBookData } from "./book-globals";
 import { PATHS } from "./book-layout";
@@ -8,6 +8,7 @@ import { markerOf, warnBook } from "./book-nodes";
  * A tool button: chooses its ToolMode through the book frame and shows its own selection
  * marker (its node's first child). Only the "mouse" button's marker is left showing when the buttons wake.
  */
+export interface BookToolBtn extends FieldsOf<typeof BookToolBtn.fields> {}
 export class BookToolBtn extends Behaviour {
   static readonly fields = { toolStr: "string" } as const satisfies FieldTable;
 

@@ -2,6 +2,7 @@ import { callOverlay } from "@app/shell";
 import {
   Behaviour,
   createImageNode,
+  type FieldsOf,
   type FieldTable,
   type Node,
   registerBehaviour,
@@ -48,6 +49,7 @@ export const PREV_START_X = 25;
  * and hands over to reading aloud at the end of a turn. Each turn clears the strokes and
  * stamps of both drawing layers.
  */
+export interface bookFlip extends FieldsOf<typeof bookFlip.fields> {}
 export class bookFlip extends Behaviour {
   static readonly fields = {
     nowPageNum: "int",
@@ -74,25 +76,6 @@ export class bookFlip extends Behaviour {
 
   /** Left slot of the current spread (always even). */
   nowPageNum = 0;
-  nextRight?: Node | null;
-  nextRightPic?: Node | null;
-  nextLeft?: Node | null;
-  nextLeftPic?: Node | null;
-  prevRight?: Node | null;
-  prevRightPic?: Node | null;
-  prevLeft?: Node | null;
-  prevLeftPic?: Node | null;
-  bookRight?: Node | null;
-  bookLeft?: Node | null;
-  bookRPic?: Node | null;
-  bookLPic?: Node | null;
-  shadowPic?: Node | null;
-  soundGroup?: Node | null;
-  tipGroup?: Node | null;
-  btnGroup?: Node | null;
-  pics?: (Texture | null)[] | null;
-  pageNumStr?: string[] | null;
-  flipSnd?: Node | null;
 
   /** The running turn's page timer, or null at rest. */
   interval: number | null = null;

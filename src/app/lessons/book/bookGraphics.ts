@@ -1,6 +1,7 @@
 import {
   Behaviour,
   type Colour,
+  type FieldsOf,
   type FieldTable,
   GraphicsNode,
   type PointerEventData,
@@ -23,6 +24,7 @@ function lineColour(v: unknown): number | string {
  * The game-side pen on a graphics node: in the "drawpen" tool mode a press starts a line
  * that follows the pointer every frame until the release or the pointer leaves the node.
  */
+export interface bookGraphics extends FieldsOf<typeof bookGraphics.fields> {}
 export class bookGraphics extends Behaviour {
   static readonly fields = {
     color: "colour",
@@ -30,7 +32,8 @@ export class bookGraphics extends Behaviour {
     startDraw: "boolean",
   } as const satisfies FieldTable;
 
-  color: Colour | number | string = 0xff0000;
+  /** Red (0xff0000) until the scene or `setDraw` gives another. */
+  color: Colour = { r: 255, g: 0, b: 0, a: 1 };
   lineWidth = 10;
   /** On from a press on the node until the release or the pointer's exit. */
   startDraw = false;
@@ -82,7 +85,9 @@ export class bookGraphics extends Behaviour {
   /** The node takes the pointer and draws in `color` from now on. */
   setDraw(color: unknown): void {
     this.node.interactive = true;
-    this.color = lineColour(color);
+    // The pen keeps the line colour itself (0xRRGGBB or a colour text) rather than a
+    // Colour; `lineColour` reads either form.
+    (this as { color?: unknown }).color = lineColour(color);
   }
 
   /** Clears the node's lines. */

@@ -1,11 +1,10 @@
-import { Behaviour, type FieldTable, type Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { listOf, liveNode } from "./book-nodes";
 
 /** A button that shows and hides a group of nodes: each node of the list flips its own visibility. */
+export interface bookGroupBtn extends FieldsOf<typeof bookGroupBtn.fields> {}
 export class bookGroupBtn extends Behaviour {
   static readonly fields = { btnGroup: "nodes" } as const satisfies FieldTable;
-
-  btnGroup?: (Node | null)[] | null;
 
   awake(): void {
     this.node.interactive = true;

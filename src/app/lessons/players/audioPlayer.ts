@@ -1,5 +1,13 @@
 import { getContent, type mapSimpleAnim } from "@app/shell";
-import { Behaviour, type FieldTable, logger, Node, PageElementNode, registerBehaviour } from "@engine";
+import {
+  Behaviour,
+  type FieldsOf,
+  type FieldTable,
+  logger,
+  Node,
+  PageElementNode,
+  registerBehaviour,
+} from "@engine";
 import {
   createMedia,
   mediaById,
@@ -22,6 +30,7 @@ export const AUDIO_ELEMENT_ID = "myAudio";
  * dancing figure's frame animator runs exactly while the song is meant to play. The
  * player listens to its buttons' clicks and never shows or hides them.
  */
+export interface audioPlayer extends FieldsOf<typeof audioPlayer.fields> {}
 export class audioPlayer extends Behaviour implements AudioPlayerApi {
   static readonly fields = {
     playBtn: "node",
@@ -36,18 +45,6 @@ export class audioPlayer extends Behaviour implements AudioPlayerApi {
     cover: "node",
     ani: "node",
   } as const satisfies FieldTable;
-
-  playBtn?: Node | null;
-  pauseBtn?: Node | null;
-  stopBtn?: Node | null;
-  timeBar?: Node | null;
-  timeLoad?: Node | null;
-  timeDot?: Node | null;
-  sndBar?: Node | null;
-  sndLoad?: Node | null;
-  sndDot?: Node | null;
-  cover?: Node | null;
-  ani?: Node | null;
 
   audioTarget: PageMedia | null = null;
   aniScript: mapSimpleAnim | null = null;

@@ -1,5 +1,5 @@
-import type { FieldTable } from "@engine";
-import { type Behaviour, type Game, logger, type Node, type PointerEventData, TextNode } from "@engine";
+import type { FieldsOf, FieldTable } from "@engine";
+import { type Behaviour, type Game, logger, type PointerEventData, TextNode } from "@engine";
 import {
   type BarParts,
   barParts,
@@ -40,13 +40,7 @@ export const DRAGGING_SEEK = 1;
 export const DRAGGING_VOLUME = 2;
 
 /** The fields a behaviour with the two bars carries. */
-export interface BarOwner extends Behaviour {
-  timeBar?: Node | null;
-  timeLoad?: Node | null;
-  timeDot?: Node | null;
-  sndBar?: Node | null;
-  sndLoad?: Node | null;
-  sndDot?: Node | null;
+export interface BarOwner extends Behaviour, Omit<FieldsOf<typeof BAR_FIELDS>, "timeTxt"> {
   nowType: number;
 }
 

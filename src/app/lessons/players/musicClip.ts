@@ -1,7 +1,8 @@
-import { Behaviour, type FieldTable, logger, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, logger, registerBehaviour } from "@engine";
 import { getAudioPlayer } from "./media-globals";
 
 /** A song button: loads its song (a path under "Assets/audio/") into the current audio player. */
+export interface musicClip extends FieldsOf<typeof musicClip.fields> {}
 export class musicClip extends Behaviour {
   static readonly fields = { audio: "string" } as const satisfies FieldTable;
 

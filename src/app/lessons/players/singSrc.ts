@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { setSingIndex } from "./media-globals";
 import { singEntry } from "./sing-list";
 import { LYRICS_MARK, playerAt, SING_PLAYER, setNodeShown, VERSION_BUTTONS } from "./video-panels";
@@ -8,6 +8,7 @@ import { LYRICS_MARK, playerAt, SING_PLAYER, setNodeShown, VERSION_BUTTONS } fro
  * words while the lyrics mark "UIRoot/letsSing/s1" is shown; every version button comes
  * back and this one hides, so the chosen version shows as chosen.
  */
+export interface singSrc extends FieldsOf<typeof singSrc.fields> {}
 export class singSrc extends Behaviour {
   static readonly fields = { index: "int" } as const satisfies FieldTable;
 

@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, logger, Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, logger, Node, registerBehaviour } from "@engine";
 import { getSingIndex, setSingIndex } from "./media-globals";
 import { singEntry } from "./sing-list";
 import { playerAt, SING_PLAYER } from "./video-panels";
@@ -8,10 +8,9 @@ import { playerAt, SING_PLAYER } from "./video-panels";
  * a press (not a click) shows the other switch `target` in its place and plays the
  * same version the other way.
  */
+export interface singSwitch extends FieldsOf<typeof singSwitch.fields> {}
 export class singSwitch extends Behaviour {
   static readonly fields = { target: "node" } as const satisfies FieldTable;
-
-  target?: Node | null;
 
   onDown(): void {
     const game = this.game;

@@ -1,5 +1,5 @@
 import { getContent } from "@app/shell";
-import { Behaviour, logger, type Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, logger, registerBehaviour } from "@engine";
 import { mediaById } from "../common/page-dom";
 import { BAR_FIELDS, connectBars, NOT_DRAGGING, showSeek, showTimeText, showVolume } from "./control-bars";
 import { setSingIndex } from "./media-globals";
@@ -11,16 +11,10 @@ import { VIDEO_ELEMENT_ID } from "./videoPlayer";
  * sing player when it wakes, and every frame (while no bar is dragged) shows the volume,
  * the played part and the time text of the video element.
  */
+export interface videoCtrlScript extends FieldsOf<typeof BAR_FIELDS> {}
 export class videoCtrlScript extends Behaviour {
   static readonly fields = BAR_FIELDS;
 
-  timeBar?: Node | null;
-  timeLoad?: Node | null;
-  timeDot?: Node | null;
-  sndBar?: Node | null;
-  sndLoad?: Node | null;
-  sndDot?: Node | null;
-  timeTxt?: Node | null;
   /** 0 no drag, 1 the seek bar, 2 the volume bar. */
   nowType = NOT_DRAGGING;
 

@@ -1,13 +1,12 @@
-import { Behaviour, type FieldTable, logger, Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, logger, Node, registerBehaviour } from "@engine";
 
 /** The whole picture. */
 export const FULL_PICTURE = { x: 0, y: 0, width: 1920, height: 1080 } as const;
 
 /** Enlarges the player's node `dom` to the whole picture; a click on the player puts it back. */
+export interface videoFull extends FieldsOf<typeof videoFull.fields> {}
 export class videoFull extends Behaviour {
   static readonly fields = { dom: "node" } as const satisfies FieldTable;
-
-  dom?: Node | null;
 
   onClick(): void {
     const dom = this.dom;

@@ -1,4 +1,4 @@
-import { Behaviour, type FieldTable, logger, Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, logger, Node, registerBehaviour } from "@engine";
 import { takePanelChoice, type VideoPanel } from "./video-panel-memory";
 
 /**
@@ -7,12 +7,10 @@ import { takePanelChoice, type VideoPanel } from "./video-panel-memory";
  * so the scene holds one video player. It sits on a node before the panels, so it wakes
  * first (siblings wake in order).
  */
+export interface videoPanelChoice extends FieldsOf<typeof videoPanelChoice.fields> {}
 export class videoPanelChoice extends Behaviour {
   static readonly fields = { single: "node", sing: "node", read: "node" } as const satisfies FieldTable;
 
-  single?: Node | null;
-  sing?: Node | null;
-  read?: Node | null;
   /** The panel kept at wake. */
   chosen: VideoPanel | null = null;
 

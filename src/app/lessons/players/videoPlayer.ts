@@ -1,5 +1,12 @@
 import { getContent } from "@app/shell";
-import { Behaviour, type FieldTable, logger, PageElementNode, registerBehaviour } from "@engine";
+import {
+  Behaviour,
+  type FieldsOf,
+  type FieldTable,
+  logger,
+  PageElementNode,
+  registerBehaviour,
+} from "@engine";
 import { createMedia, mountIn, type PageMedia, pageDocument, playMedia, seekMedia } from "../common/page-dom";
 import { forgetVpIf, setVp, type VideoPlayerApi } from "./media-globals";
 import { showPlayingButtons } from "./video-panels";
@@ -16,6 +23,7 @@ export const VIDEO_ELEMENT_ID = "myVideo";
  * a video that was playing. A click on the player puts back the box it had at wake
  * (after `videoFull`).
  */
+export interface videoPlayer extends FieldsOf<typeof videoPlayer.fields> {}
 export class videoPlayer extends Behaviour implements VideoPlayerApi {
   static readonly fields = { nowIndex: "int" } as const satisfies FieldTable;
 

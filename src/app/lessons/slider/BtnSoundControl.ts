@@ -1,5 +1,5 @@
 import { callOverlay } from "@app/shell";
-import { Behaviour, type FieldTable, logger, Node, registerBehaviour } from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, logger, Node, registerBehaviour } from "@engine";
 import { getSliderBgDiv } from "../players/media-globals";
 
 /**
@@ -7,10 +7,9 @@ import { getSliderBgDiv } from "../players/media-globals";
  * `controlObj`. While the slider is open the drawing overlay is hidden, since its canvas
  * lies above the slider's box and would take the pointer.
  */
+export interface BtnSoundControl extends FieldsOf<typeof BtnSoundControl.fields> {}
 export class BtnSoundControl extends Behaviour {
   static readonly fields = { controlObj: "node" } as const satisfies FieldTable;
-
-  controlObj?: Node | null;
 
   onClick(): void {
     const panel = this.controlObj;
