@@ -125,3 +125,5 @@ export async function waitForToolWindows(page: Page): Promise<void> {
     { timeout: 10_000 },
   );
 }
+
+export * from "./driver";

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, newContext, startApp, waitForGame } from "./chromium";
+import { type AppSession, Driver, newContext, startApp, waitForGame } from "./chromium";
 
 /**
  * The engine's browser services on the built app: generated sounds and spoken clips
@@ -221,20 +221,13 @@ describe("page boxes and touch", () => {
       w.lv5Game.world.root.addChild(n);
       n.addBehaviour("TouchProbe");
     });
-    const cdp = await page.context().newCDPSession(page);
-    // The probe lies at logical (200..400, 200..400), i.e. CSS (100..200, 100..200) at 960 x 540.
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
-      });
-    await touch("touchStart", 150, 150);
-    for (let i = 1; i <= 30; i++) {
-      await touch("touchMove", 150 + i * 10, 150 + i * 4);
-      await page.waitForTimeout(16);
-    }
-    await touch("touchEnd", 450, 270);
-    await page.waitForTimeout(300);
+    // The probe lies at logical (200..400, 200..400), i.e. CSS (100..200, 100..200) at 960 x 540:
+    // a finger from its middle, 10 x 4 CSS pixels a move for 30 moves.
+    await new Driver(page).drag(
+      { x: 150, y: 150 },
+      { x: 450, y: 270 },
+      { touch: true, steps: 30, settleMs: 300 },
+    );
     const log = await page.evaluate(() => (window as unknown as { touchLog: string[] }).touchLog);
     expect(log[0]).toBe("down");
     expect(log.filter((l) => l === "dragStart")).toHaveLength(1);

@@ -1,7 +1,19 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { BrowserContext, CDPSession, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, newContext, shotPath, startApp, waitForGame, waitForToolWindows } from "./chromium";
+import {
+  type AppSession,
+  type Box,
+  Driver,
+  elementBox,
+  newContext,
+  type PicturePoint,
+  pictureToPage,
+  shotPath,
+  startApp,
+  waitForGame,
+  waitForToolWindows,
+} from "./chromium";
 
 /**
  * The drawing overlay on the built app, as a teacher uses it: pen strokes over the game
@@ -21,23 +33,18 @@ afterAll(async () => {
   await app?.close();
 });
 
-type Pt = readonly [number, number];
+type Pt = PicturePoint;
 type Rgba = [number, number, number, number];
-
-interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
 
 interface Booted {
   page: Page;
   context: BrowserContext;
   consoleLines: string[];
-  /** The game picture on the page, in CSS pixels (read again after a resize). */
+  /** The pointer and the finger; each gesture reads anew where the picture lies. */
+  d: Driver;
+  /** The game picture on the page, in CSS pixels, for reading screenshots (read again after a resize). */
   box: Box;
-  /** Page (CSS pixel) point of a logical point. */
+  /** Page (CSS pixel) point of a logical point, through `box`. */
   client(p: Pt): [number, number];
 }
 
@@ -58,18 +65,15 @@ async function boot(width: number, height: number, touch = false, deviceScaleFac
     page,
     context,
     consoleLines,
-    box: await pictureBox(page, "engineCanvas"),
-    client: (p) => [b.box.left + (p[0] * b.box.width) / 1920, b.box.top + (p[1] * b.box.height) / 1080],
+    // The tests read the overlay at once after each gesture.
+    d: new Driver(page, { settleMs: 0 }),
+    box: await elementBox(page, "engineCanvas"),
+    client: (p) => {
+      const q = pictureToPage(b.box, p);
+      return [q.x, q.y];
+    },
   };
   return b;
-}
-
-/** Where an element lies on the page, in CSS pixels. */
-function pictureBox(page: Page, id: "engineCanvas" | "DrawCanvas"): Promise<Box> {
-  return page.evaluate((el) => {
-    const r = document.getElementById(el)!.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
-  }, id);
 }
 
 /** Calls a window-level function of the overlay, as the game does. */
@@ -174,14 +178,6 @@ function distanceToPath(p: Pt, path: readonly Pt[]): number {
   return best;
 }
 
-/** A mouse drag through logical points, one page move per point. */
-async function mouseDrag(b: Booted, pts: readonly Pt[]): Promise<void> {
-  await b.page.mouse.move(...b.client(pts[0]!));
-  await b.page.mouse.down();
-  for (const p of pts.slice(1)) await b.page.mouse.move(...b.client(p));
-  await b.page.mouse.up();
-}
-
 // A pen stroke across the map, pressed and released on open sea (so the game below, which
 // hears every press and release too, opens nothing), clear of the colour window.
 const STROKE: Pt[] = [
@@ -238,8 +234,8 @@ describe("pen strokes on the game picture", () => {
       const { page } = b;
       const before = await screenshot(page, `overlay-${tag}-before`);
       await call(page, "setPaintTool", "pen", true);
-      await mouseDrag(b, along(STROKE, 15));
-      await mouseDrag(b, along(CLIPPED, 15));
+      await b.d.trace(along(STROKE, 15));
+      await b.d.trace(along(CLIPPED, 15));
       const after = await screenshot(page, `overlay-${tag}-pen`);
 
       // The line lies on the pointer's path, black over the picture.
@@ -313,8 +309,8 @@ describe("pen strokes on the game picture", () => {
         fitted,
         { timeout: 5000 },
       );
-      b.box = await pictureBox(page, "engineCanvas");
-      expect(await pictureBox(page, "DrawCanvas")).toEqual(b.box);
+      b.box = await elementBox(page, "engineCanvas");
+      expect(await elementBox(page, "DrawCanvas")).toEqual(b.box);
       const refitted = await screenshot(page, `overlay-${tag}-refitted`);
       expect(onPath.filter((p) => !isInk(refitted.at(b, p)))).toEqual([]);
 
@@ -406,20 +402,14 @@ describe("stamps on the game picture", () => {
     "a stamp from the shape window is dragged, kept in the drawing area, turned, resized and removed, at %i x %i",
     async (w, h) => {
       const b = await boot(w, h);
-      const { page } = b;
-      const press = async (p: Pt) => {
-        await page.mouse.move(...b.client(p));
-        await page.mouse.down();
-      };
-      const moveTo = async (p: Pt) => page.mouse.move(...b.client(p), { steps: 6 });
-      const release = async () => page.mouse.up();
+      const { page, d } = b;
 
       await call(page, "setPaintTool", "mouse", true);
       await call(page, "setPaintTool", "shape", true);
       await screenshot(page, `overlay-${w}x${h}-shape-window`);
       expect(await inkedIn(page, 930, 510, 60, 60)).toBe(0);
-      await press(SHAPE3_CELL);
-      await release();
+      await d.press(SHAPE3_CELL);
+      await d.release();
       // Placed at the picture's centre at 0.3 (60 x 60), unselected: no handles.
       expect(await inkedIn(page, 930, 510, 60, 60)).toBeGreaterThan(1000);
       expect(await inkedIn(page, 920, 500, 80, 8)).toBe(0);
@@ -428,10 +418,10 @@ describe("stamps on the game picture", () => {
       await screenshot(page, `overlay-${w}x${h}-stamp-placed`);
 
       // Dragged far up and left: its centre stops at (200, 30), the box at the area's corner (170, 0).
-      await press([960, 540]);
+      await d.press([960, 540]);
       h0 = handleCentres([960, 540], 0.3, 0);
       expect(await squaresAt(page, [h0.leftUp, h0.leftDown, h0.rightDown])).toEqual([true, true, true]);
-      await moveTo([0, 0]);
+      await d.moveTo([0, 0], { steps: 6 });
       expect(await inkedIn(page, 930, 510, 60, 60)).toBe(0);
       expect(await inkedIn(page, 170, 0, 60, 60)).toBeGreaterThan(1000);
       const corner = handleCentres([200, 30], 0.3, 0);
@@ -440,11 +430,11 @@ describe("stamps on the game picture", () => {
       expect(await overlayAlpha(page, [[165, 5]])).toEqual([0]);
       expect(await squaresAt(page, [corner.rightDown])).toEqual([true]);
       await screenshot(page, `overlay-${w}x${h}-stamp-top-left`);
-      await release();
+      await d.release();
 
       // Far down and right: centre (1890, 884), the box's corner on (1920, 914).
-      await press([200, 30]);
-      await moveTo([1919, 1079]);
+      await d.press([200, 30]);
+      await d.moveTo([1919, 1079], { steps: 6 });
       expect(await inkedIn(page, 1860, 854, 60, 60)).toBeGreaterThan(1000);
       expect(await inkedIn(page, 170, 0, 60, 60)).toBe(0);
       const far = handleCentres([1890, 884], 0.3, 0);
@@ -454,21 +444,21 @@ describe("stamps on the game picture", () => {
       await screenshot(page, `overlay-${w}x${h}-stamp-bottom-right`);
 
       // Back to the middle; the handles hide 1.5 s after the release, and stay before.
-      await moveTo([700, 450]);
+      await d.moveTo([700, 450], { steps: 6 });
       const mid = handleCentres([700, 450], 0.3, 0);
       expect(await squaresAt(page, [mid.leftUp, mid.leftDown, mid.rightDown])).toEqual([true, true, true]);
-      const hid = await hideDelay(page, release, mid.rightDown);
+      const hid = await hideDelay(page, () => d.release(), mid.rightDown);
       expect(hid).toBeGreaterThanOrEqual(1490);
       expect(hid).toBeLessThan(1800);
       expect(await squaresAt(page, [mid.leftUp, mid.leftDown, mid.rightDown])).toEqual([false, false, false]);
       expect(await inkedIn(page, 670, 420, 60, 60)).toBeGreaterThan(1000);
 
       // Pressed again the handles come back; the rotate button turns it to 90 degrees.
-      await press([700, 450]);
-      await release();
+      await d.press([700, 450]);
+      await d.release();
       expect(await squaresAt(page, [mid.leftUp, mid.leftDown, mid.rightDown])).toEqual([true, true, true]);
-      await press(mid.rotate);
-      await moveTo([900, 450]);
+      await d.press(mid.rotate);
+      await d.moveTo([900, 450], { steps: 6 });
       const turned = handleCentres([700, 450], 0.3, 90);
       expect(turned.leftUp).toEqual([730, 420]); // the top left corner now lies top right
       expect(await squaresAt(page, [turned.leftUp, turned.leftDown, turned.rightDown])).toEqual([
@@ -480,15 +470,15 @@ describe("stamps on the game picture", () => {
       expect(await overlayAlpha(page, [[700 + 21, 450]]).then((a) => a[0]! > 0)).toBe(true);
       expect(await overlayAlpha(page, [[700 - 27, 450 - 20]])).toEqual([0]);
       await screenshot(page, `overlay-${w}x${h}-stamp-turned`);
-      await release();
+      await d.release();
 
       // The "rightDown" square (bottom left on screen now) moved out by 30 both ways in one move:
       // measured in the stamp's unrotated frame the extents are 90 x 90, so the scale is 0.45.
       // (Each move measures from the other squares as they stand, so further moves there would
       // go on growing it until the dragged corner lies under the pointer.)
-      await press(turned.rightDown);
-      await page.mouse.move(...b.client([700 - 60, 450 + 60]));
-      await release();
+      await d.press(turned.rightDown);
+      await d.moveTo([700 - 60, 450 + 60]);
+      await d.release();
       const grown = handleCentres([700, 450], 0.45, 90);
       expect(await squaresAt(page, [grown.leftUp, grown.leftDown, grown.rightDown])).toEqual([
         true,
@@ -500,8 +490,8 @@ describe("stamps on the game picture", () => {
       await screenshot(page, `overlay-${w}x${h}-stamp-resized`);
 
       // The remove button takes the stamp and its handles away at once.
-      await press(grown.remove);
-      await release();
+      await d.press(grown.remove);
+      await d.release();
       expect(await inkedIn(page, 560, 300, 300, 300)).toBe(0);
       expect(await inkedIn(page, 0, 0, 1000, 1080)).toBe(0);
       await screenshot(page, `overlay-${w}x${h}-stamp-removed`);
@@ -513,34 +503,10 @@ describe("stamps on the game picture", () => {
   );
 });
 
-/** Touches sent as the browser's own touch input (the emulated mouse events follow a tap). */
-function touchDriver(cdp: CDPSession, b: Booted) {
-  const points = (p: Pt) => {
-    const [x, y] = b.client(p);
-    return [{ x, y, id: 1 }];
-  };
-  return {
-    start: (p: Pt) => cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(p) }),
-    move: (p: Pt) => cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: points(p) }),
-    end: () => cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
-    async drag(pts: readonly Pt[]) {
-      await this.start(pts[0]!);
-      for (const p of pts.slice(1)) await this.move(p);
-      await this.end();
-    },
-    async tap(p: Pt) {
-      await this.start(p);
-      await this.end();
-    },
-  };
-}
-
 describe("touch", () => {
   it("a finger's drag draws one whole stroke, a tap leaves no mark and places one stamp", async () => {
     const b = await boot(960, 540, true);
-    const { page } = b;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = touchDriver(cdp, b);
+    const { page, d } = b;
     // Each press the overlay's stage takes, as the page delivers it.
     await page.evaluate(() => {
       const w = window as unknown as { lv5Presses: string[] };
@@ -561,8 +527,7 @@ describe("touch", () => {
       [1300, 510],
       [1300, 880],
     ];
-    await touch.drag(along(corners, 20));
-    await page.waitForTimeout(300);
+    await d.trace(along(corners, 20), { touch: true, settleMs: 300 });
     expect(await presses()).toEqual(["pointerdown:touch"]);
     const drawnPts = straights(corners).flatMap((s) => along(s, 10));
     expect((await overlayAlpha(page, drawnPts)).filter((a) => a < 200).length, "gaps in the stroke").toBe(0);
@@ -571,8 +536,7 @@ describe("touch", () => {
 
     // A tap with the pen: no mark, and only the one press (the mouse events after it make none).
     const inkBefore = await inkedIn(page, 500, 500, 200, 200);
-    await touch.tap([600, 600]);
-    await page.waitForTimeout(300);
+    await d.tap([600, 600], 300);
     expect(await inkedIn(page, 500, 500, 200, 200)).toBe(inkBefore);
     expect(await presses()).toEqual(["pointerdown:touch", "pointerdown:touch"]);
 
@@ -580,10 +544,9 @@ describe("touch", () => {
     await call(page, "allClear");
     await call(page, "setPaintTool", "mouse", true);
     await call(page, "setPaintTool", "shape", true);
-    await touch.tap(SHAPE3_CELL);
-    await page.waitForTimeout(300);
+    await d.tap(SHAPE3_CELL, 300);
     expect(await inkedIn(page, 930, 510, 60, 60)).toBeGreaterThan(1000);
-    await touch.drag(
+    await d.trace(
       along(
         [
           [960, 540],
@@ -591,12 +554,12 @@ describe("touch", () => {
         ],
         20,
       ),
+      { touch: true },
     );
     expect(await inkedIn(page, 930, 510, 60, 60)).toBe(0);
     expect(await inkedIn(page, 570, 270, 60, 60)).toBeGreaterThan(1000);
     // Its remove button, tapped, leaves the layer empty.
-    await touch.tap(handleCentres([600, 300], 0.3, 0).remove);
-    await page.waitForTimeout(100);
+    await d.tap(handleCentres([600, 300], 0.3, 0).remove, 100);
     expect(await inkedIn(page, 0, 0, 1000, 1080)).toBe(0);
     await screenshot(page, "overlay-touch-stamp-removed");
     expect(b.consoleLines.filter((l) => l.startsWith("pageerror") || l.startsWith("navigated:"))).toEqual([
@@ -645,11 +608,11 @@ describe("cursor", () => {
     });
     expect(target, "a scene node with a hover cursor").not.toBeNull();
     const on: Pt = [target!.x, target!.y];
-    await page.mouse.move(...b.client([960, 1075]));
+    await b.d.moveTo([960, 1075]);
     await page.waitForFunction(() => document.getElementById("gameDiv")!.style.cursor === "");
     expect(await cursors(on)).toEqual({ game: "auto", overlay: "auto", top: "DrawCanvas" });
     // The pointer over it, through the overlay: the engine writes the cursor on the game element.
-    await page.mouse.move(...b.client(on));
+    await b.d.moveTo(on);
     await page.waitForFunction((c) => document.getElementById("gameDiv")!.style.cursor === c, target!.cursor);
     expect(await cursors(on)).toEqual({ game: target!.cursor, overlay: target!.cursor, top: "DrawCanvas" });
     // With the pen too, and after the overlay fitted itself to a window of another shape.

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, openPage, shotPath, startApp, waitForGame } from "./chromium";
+import { type AppSession, Driver, openPage, shotPath, startApp, waitForGame } from "./chromium";
 
 /**
  * The lesson players on the built app, driven by the pointer as a pupil would: a unit's
@@ -22,49 +22,11 @@ const H = 720;
 interface GameWindow {
   lv5Game: {
     find(path: string): {
-      visible: boolean;
-      shownInHierarchy: boolean;
       localRect: { x: number; y: number; width: number; height: number };
-      localToWorld(p: { x: number; y: number }): { x: number; y: number };
       getBehaviour(name: string): Record<string, unknown> | null;
     } | null;
-    scenes: { current: string | null; loading: boolean };
     sound: { masterVolume: number };
   };
-}
-
-/** The centre of a node on the page, in CSS pixels (the picture is fitted into the window). */
-async function centreOf(page: Page, path: string): Promise<[number, number]> {
-  const c = await page.evaluate((p) => {
-    const w = window as unknown as GameWindow;
-    const n = w.lv5Game.find(p);
-    if (!n?.shownInHierarchy) return null;
-    const r = n.localRect;
-    const world = n.localToWorld({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-    const canvas = document.getElementById("engineCanvas")!.getBoundingClientRect();
-    const s = canvas.width / 1920;
-    return [canvas.left + world.x * s, canvas.top + world.y * s] as [number, number];
-  }, path);
-  if (!c) throw new Error(`${path} is not shown`);
-  return c;
-}
-
-async function clickNode(page: Page, path: string): Promise<void> {
-  const [x, y] = await centreOf(page, path);
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(150);
-}
-
-async function inScene(page: Page, scene: string): Promise<void> {
-  await page.waitForFunction(
-    (s) => {
-      const g = (window as unknown as GameWindow).lv5Game;
-      return g.scenes.current === s && !g.scenes.loading;
-    },
-    scene,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(300);
 }
 
 interface MediaState {
@@ -124,11 +86,12 @@ describe("the video player", () => {
     await page.goto(`${app.url}StartGame.html`);
     await waitForGame(page);
     await page.waitForTimeout(500);
+    const d = new Driver(page, { settleMs: 150 });
 
     // Unit 2's island opens its menu on the videos; "Let's learn" chooses its story.
-    await clickNode(page, "UIRoot/island2");
-    await clickNode(page, "UIRoot/menu2-videos/video_learn");
-    await inScene(page, "Assets/scene/vplayer");
+    await d.click("UIRoot/island2");
+    await d.click("UIRoot/menu2-videos/video_learn");
+    await d.waitForScene("Assets/scene/vplayer", { settleMs: 300 });
     const vplay = await page.evaluate(() => (window as unknown as { vplay?: string }).vplay);
     expect(vplay).toBe("2_7_story.mp4");
 
@@ -146,7 +109,7 @@ describe("the video player", () => {
     await page.screenshot({ path: shotPath("players-video-story") });
 
     // Seek to the middle: a press on the middle of the seek bar.
-    await clickNode(page, "UIRoot/letsSing/timeBar");
+    await d.click("UIRoot/letsSing/timeBar");
     const seeked = await media(page, "myVideo");
     expect(seeked.time).toBeGreaterThan(seeked.duration / 2 - 1);
     expect(seeked.time).toBeLessThan(seeked.duration / 2 + 1.5);
@@ -167,12 +130,11 @@ describe("the video player", () => {
     expect(Math.abs(Number(now!.slice(3)) - seeked.duration / 2)).toBeLessThan(3.5);
 
     // The volume button opens the page's slider; moving it sets the master volume.
-    await clickNode(page, "UIRoot/letsSing/btnSound");
+    await d.click("UIRoot/letsSing/btnSound");
     const range = page.locator("#volume");
     await expect.poll(() => range.isVisible()).toBe(true);
     const box = (await range.boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
-    await page.waitForTimeout(300);
+    await d.click({ x: box.x + box.width * 0.3, y: box.y + box.height / 2 }, 300);
     const v30 = await masterVolume(page);
     expect(v30).toBeGreaterThan(0.2);
     expect(v30).toBeLessThan(0.4);
@@ -181,44 +143,43 @@ describe("the video player", () => {
     await page.waitForTimeout(500);
     expect((await media(page, "myVideo")).volume).toBeCloseTo(v30, 2);
     // A tap beside the slider closes it; the video's picture comes back.
-    await page.mouse.click(W * 0.5, H * 0.12);
-    await page.waitForTimeout(200);
+    await d.click({ x: W * 0.5, y: H * 0.12 }, 200);
     expect(await range.isVisible()).toBe(false);
     expect(await page.locator("#myVideo").isVisible()).toBe(true);
 
     // The volume bar writes the slider, and so the master volume.
-    const [bx, by] = await centreOf(page, "UIRoot/letsSing/sndBar");
+    const middle = await d.pointOf("UIRoot/letsSing/sndBar");
     const bar = await page.evaluate(() => {
       const n = (window as unknown as GameWindow).lv5Game.find("UIRoot/letsSing/sndBar")!;
       const canvas = document.getElementById("engineCanvas")!.getBoundingClientRect();
       return { width: n.localRect.width * (canvas.width / 1920) };
     });
-    await page.mouse.move(bx, by);
-    await page.mouse.down();
-    await page.mouse.move(bx + bar.width * 0.3, by + 40, { steps: 5 });
-    await page.mouse.up();
-    await page.waitForTimeout(200);
+    await d.drag(
+      middle,
+      { x: middle.x + bar.width * 0.3, y: middle.y + 40 },
+      { steps: 5, stepMs: 0, settleMs: 200 },
+    );
     const v80 = await masterVolume(page);
     expect(v80).toBeGreaterThan(0.7);
     expect(v80).toBeLessThan(0.9);
     expect(await page.inputValue("#volume")).toBe(String(v80));
 
     // A pop-up pauses the video; closing it resumes it where it stopped.
-    await clickNode(page, "UIRoot/letsSing/btnHelp");
+    await d.click("UIRoot/letsSing/btnHelp");
     const pausedAt = await media(page, "myVideo");
     expect(pausedAt.paused).toBe(true);
     await page.waitForTimeout(800);
     await page.screenshot({ path: shotPath("players-video-popup") });
     expect((await media(page, "myVideo")).time).toBe(pausedAt.time);
-    await clickNode(page, "UIRoot/letsSing/helpCover");
+    await d.click("UIRoot/letsSing/helpCover");
     const resumed = await media(page, "myVideo");
     expect(resumed.paused).toBe(false);
     expect(resumed.time - pausedAt.time).toBeLessThan(0.3);
     expect(resumed.time).toBeGreaterThanOrEqual(pausedAt.time);
 
     // Back to the map: the video goes with its scene.
-    await clickNode(page, "UIRoot/side/side/back");
-    await inScene(page, "Assets/scene/map");
+    await d.click("UIRoot/side/side/back");
+    await d.waitForScene("Assets/scene/map", { settleMs: 300 });
     expect(await page.locator("#myVideo").count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { vp?: unknown }).vp)).toBeNull();
     await page.screenshot({ path: shotPath("players-back-on-map") });
@@ -233,30 +194,31 @@ describe("the sing and read panels", () => {
     await page.goto(`${app.url}StartGame.html`);
     await waitForGame(page);
     await page.waitForTimeout(500);
+    const d = new Driver(page, { settleMs: 150 });
     const loaded = async () => (await media(page, "myVideo")).src.replace(/^Assets\/raw\//, "");
     const singList = () => page.evaluate(() => (window as unknown as { singList: string[] }).singList);
 
-    await clickNode(page, "UIRoot/island4");
-    await clickNode(page, "UIRoot/menu4-videos/video_sing");
-    await inScene(page, "Assets/scene/vplayer");
+    await d.click("UIRoot/island4");
+    await d.click("UIRoot/menu4-videos/video_sing");
+    await d.waitForScene("Assets/scene/vplayer", { settleMs: 300 });
     const songs = await singList();
     expect(await loaded()).toBe(songs[0]);
-    await clickNode(page, "UIRoot/letsSing/m1");
+    await d.click("UIRoot/letsSing/m1");
     expect(await loaded()).toBe(songs[1]);
-    await clickNode(page, "UIRoot/letsSing/s0");
+    await d.click("UIRoot/letsSing/s0");
     expect(await loaded()).toBe(songs[5]);
     await page.waitForTimeout(1500);
     expect((await media(page, "myVideo")).paused).toBe(false);
     await page.screenshot({ path: shotPath("players-sing-panel") });
     expect(await page.locator("video").count()).toBe(1);
 
-    await clickNode(page, "UIRoot/side/side/back");
-    await inScene(page, "Assets/scene/map");
-    await clickNode(page, "UIRoot/menu4-videos/video_read");
-    await inScene(page, "Assets/scene/vplayer");
+    await d.click("UIRoot/side/side/back");
+    await d.waitForScene("Assets/scene/map", { settleMs: 300 });
+    await d.click("UIRoot/menu4-videos/video_read");
+    await d.waitForScene("Assets/scene/vplayer", { settleMs: 300 });
     const readList = await page.evaluate(() => (window as unknown as { readList: string[] }).readList);
     expect(await loaded()).toBe(readList[0]);
-    await clickNode(page, "UIRoot/letsRead/btnNext");
+    await d.click("UIRoot/letsRead/btnNext");
     expect(await loaded()).toBe(readList[Math.min(1, readList.length - 1)]);
     await page.waitForTimeout(1500);
     expect((await media(page, "myVideo")).paused).toBe(false);
@@ -273,10 +235,11 @@ describe("the music player", () => {
     await page.goto(`${app.url}StartGame.html`);
     await waitForGame(page);
     await page.waitForTimeout(500);
+    const d = new Driver(page, { settleMs: 150 });
 
-    await clickNode(page, "UIRoot/songsButton");
-    await clickNode(page, "UIRoot/songMenu/listen0");
-    await inScene(page, "Assets/scene/musicplayer");
+    await d.click("UIRoot/songsButton");
+    await d.click("UIRoot/songMenu/listen0");
+    await d.waitForScene("Assets/scene/musicplayer", { settleMs: 300 });
     const loaded = await media(page, "myAudio");
     expect(loaded.src).toBe("Assets/audio/music/5_1_5.ogg");
     expect(loaded.paused).toBe(true);
@@ -289,7 +252,7 @@ describe("the music player", () => {
       });
     await page.screenshot({ path: shotPath("players-music-loaded") });
 
-    await clickNode(page, "UIRoot/btnPlay");
+    await d.click("UIRoot/btnPlay");
     await page.waitForTimeout(1200);
     const playing = await media(page, "myAudio");
     expect(playing.paused).toBe(false);
@@ -302,7 +265,7 @@ describe("the music player", () => {
     expect(pics.size).toBeGreaterThan(2);
     await page.screenshot({ path: shotPath("players-music-playing") });
 
-    await clickNode(page, "UIRoot/btnStop");
+    await d.click("UIRoot/btnStop");
     const stopped = await media(page, "myAudio");
     expect([stopped.paused, stopped.time]).toEqual([true, 0]);
     const still = await anim();
@@ -310,7 +273,7 @@ describe("the music player", () => {
     expect(await anim()).toBe(still);
 
     // Another song from the list waits for the play button.
-    await clickNode(page, "UIRoot/song2");
+    await d.click("UIRoot/song2");
     const next = await media(page, "myAudio");
     expect([next.src, next.paused]).toEqual(["Assets/audio/music/5_3_12.ogg", true]);
     await page.screenshot({ path: shotPath("players-music-list") });
