@@ -69,6 +69,10 @@ export class HeadlessElement {
     return this.attributes.get(name) ?? null;
   }
 
+  removeAttribute(name: string): void {
+    this.attributes.delete(name);
+  }
+
   addEventListener(type: string, fn: Listener): void {
     const list = this.listeners.get(type) ?? [];
     list.push(fn);
@@ -169,6 +173,12 @@ export class HeadlessMedia extends HeadlessElement {
   set src(v: string) {
     this._src = String(v);
     this.load();
+  }
+
+  /** Without its source attribute the element has no source (until `load` it keeps what it had buffered). */
+  override removeAttribute(name: string): void {
+    super.removeAttribute(name);
+    if (name === "src") this._src = "";
   }
 
   get duration(): number {

@@ -16,7 +16,15 @@ import {
   showFillWidth,
   showFraction,
 } from "../common/bar-math";
-import { createMedia, mountIn, type PageMedia, pageDocument, playMedia, seekMedia } from "../common/page-dom";
+import {
+  createMedia,
+  mountIn,
+  type PageMedia,
+  pageDocument,
+  playMedia,
+  releaseMedia,
+  seekMedia,
+} from "../common/page-dom";
 import { setMusicPanel } from "./book-globals";
 import { AUDIO_ELEMENT_ID, AUDIO_ROOT } from "./book-layout";
 import { liveNode, warnBook } from "./book-nodes";
@@ -83,13 +91,7 @@ export class BookMusicPlayer extends Behaviour {
   onDestroy(): void {
     this.moveSubscription?.();
     this.moveSubscription = null;
-    const el = this.audioTarget;
-    if (el) {
-      el.ontimeupdate = null;
-      el.onended = null;
-      el.onerror = null;
-      el.pause();
-    }
+    if (this.audioTarget) releaseMedia(this.audioTarget);
   }
 
   /** Fills the node's page element with the panel's audio element. */

@@ -27,6 +27,7 @@ export interface PageElement {
   textContent: string | null;
   appendChild(child: PageElement): unknown;
   setAttribute(name: string, value: string): void;
+  removeAttribute?(name: string): void;
   addEventListener(type: string, listener: () => void): void;
 }
 
@@ -107,6 +108,21 @@ export function mountIn(container: unknown, el: PageElement): boolean {
     return true;
   }
   return false;
+}
+
+/**
+ * Lets go of a media element whose player is leaving: no handler of the player's is
+ * called any more, the element stops, and it drops its source so that the page can
+ * free the decoder and what it had buffered (a paused element keeps both).
+ */
+export function releaseMedia(media: PageMedia): void {
+  media.onended = null;
+  media.ontimeupdate = null;
+  media.onerror = null;
+  media.pause();
+  if (typeof media.removeAttribute !== "function") return;
+  media.removeAttribute("src");
+  media.load();
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   type PageMedia,
   pageDocument,
   playMedia,
+  releaseMedia,
   seekMedia,
 } from "../common/page-dom";
 import { connectBars, NOT_DRAGGING, showSeek, showVolume } from "./control-bars";
@@ -155,6 +156,8 @@ export class audioPlayer extends Behaviour implements AudioPlayerApi {
 
   onDestroy(): void {
     forgetAudioPlayerIf(this.game.globals, this);
+    if (this.audioTarget) releaseMedia(this.audioTarget);
+    this.audioTarget = null;
   }
 }
 

@@ -7,7 +7,15 @@ import {
   PageElementNode,
   registerBehaviour,
 } from "@engine";
-import { createMedia, mountIn, type PageMedia, pageDocument, playMedia, seekMedia } from "../common/page-dom";
+import {
+  createMedia,
+  mountIn,
+  type PageMedia,
+  pageDocument,
+  playMedia,
+  releaseMedia,
+  seekMedia,
+} from "../common/page-dom";
 import { forgetVpIf, setVp, type VideoPlayerApi } from "./media-globals";
 import { showPlayingButtons } from "./video-panels";
 
@@ -165,6 +173,8 @@ export class videoPlayer extends Behaviour implements VideoPlayerApi {
 
   onDestroy(): void {
     forgetVpIf(this.game.globals, this);
+    if (this.videoTarget) releaseMedia(this.videoTarget);
+    this.videoTarget = null;
   }
 }
 
