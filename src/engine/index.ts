@@ -49,7 +49,7 @@ export { ImageNode } from "./scene-graph/image-node";
 export { Node, type NodeKind } from "./scene-graph/node";
 export { PageElementNode } from "./scene-graph/page-element-node";
 export { ProgressBarNode } from "./scene-graph/progress-bar-node";
-export { SoundNode } from "./scene-graph/sound-node";
+export { type SoundEnd, SoundNode } from "./scene-graph/sound-node";
 export { TextNode } from "./scene-graph/text-node";
 export { World } from "./scene-graph/world";
 export { cloneNode } from "./scenes/clone";

@@ -14,7 +14,7 @@ import {
 import { HeadlessImages } from "../../src/engine/headless/images";
 import { HeadlessPage } from "../../src/engine/headless/page";
 import { Node } from "../../src/engine/scene-graph/node";
-import { SoundNode } from "../../src/engine/scene-graph/sound-node";
+import { type SoundEnd, SoundNode } from "../../src/engine/scene-graph/sound-node";
 import { ManualPageTimers } from "../../src/engine/time/page-timers";
 import { makeOgg, oggOfSeconds } from "../helpers/ogg";
 
@@ -202,6 +202,56 @@ describe("a play before the clip is ready", () => {
     expect(seen).toEqual([]);
     h.runPageTimersUntil(h.clock.now());
     expect(seen).toEqual([A]);
+  });
+});
+
+describe("the end of a play", () => {
+  /** A clip that fails to decode on a later page-timer turn (not Ogg, no length row). */
+  function failingClip(): SoundClip {
+    return h.game.sound.decodeClip(new Uint8Array(4), B, () => {});
+  }
+
+  it("of a clip that fails after the play was asked for: a failed play, one warning naming the clip", () => {
+    const node = sceneSound();
+    const ends: SoundEnd[] = [];
+    node.onEnded.connect((how) => ends.push(how));
+    node.audio = failingClip();
+    node.play();
+    expect(node.playPending).toBe(true);
+    h.step(500, 100);
+    expect([node.playing, node.playPending, ends]).toEqual([false, false, ["failed"]]);
+    expect(warnings()).toEqual([expect.stringContaining(`"${B}"`)]);
+    expect(h.audio.voices).toHaveLength(0);
+  });
+
+  // "clip": a ready 2 s clip; "loading": a clip still decoding; "failing": one that will fail.
+  it.each([
+    ["runs to its end", "clip play +2100", ["ended"]],
+    ["is paused and resumed, then runs out", "clip play +500 pause +500 resume +1600", ["ended"]],
+    ["is stopped", "clip play +500 stop stop", ["stopped"]],
+    ["is restarted (the new play then runs out)", "clip play +500 play", ["stopped", "ended"]],
+    ["gets a new clip", "clip play audio=null", ["stopped"]],
+    ["is left pending when its node is destroyed", "loading play destroy", ["stopped"]],
+    ["is cancelled while pending", "loading play pause +500", ["stopped"]],
+    ["starts once its clip is ready and runs out", "loading play +2200", ["ended"]],
+    ["waits for a clip that fails", "failing play +500", ["failed"]],
+    ["is of a clip that has failed already", "failing +500 play", ["failed"]],
+    ["has no clip", "play", ["failed"]],
+  ])("is told once when the play %s", (_what, steps, ends) => {
+    const node = sceneSound();
+    const heard: SoundEnd[] = [];
+    node.onEnded.connect((how) => heard.push(how));
+    for (const s of steps.split(" ")) {
+      if (s === "clip") node.audio = clipOf(2);
+      else if (s === "loading") node.audio = h.game.sound.decodeClip(oggOfSeconds(2), A, () => {});
+      else if (s === "failing") node.audio = failingClip();
+      else if (s === "audio=null") node.audio = null;
+      else if (s.startsWith("+")) h.step(Number(s.slice(1)), 100);
+      else (node as unknown as Record<string, () => void>)[s]!();
+    }
+    h.step(3000, 100);
+    expect(heard).toEqual(ends);
+    expect([node.playing, node.playPending]).toEqual([false, false]);
   });
 });
 

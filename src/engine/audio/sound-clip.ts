@@ -4,16 +4,22 @@ import type { ClipForm, PortClip } from "./audio-port";
 
 type ClipState = "loading" | "ready" | "failed";
 
+interface Waiter {
+  ready: (clip: SoundClip) => void;
+  failed: ((clip: SoundClip) => void) | null;
+}
+
 /**
  * A sound asset of the engine. It exists from the start of its decoding; it is ready
  * when it can start at once (decoded in memory, or its media element can play through).
- * Sound nodes that were asked to play it before then start it when it becomes ready.
+ * Sound nodes that were asked to play it before then start it when it becomes ready,
+ * and end their play as failed when it cannot load.
  */
 export class SoundClip implements AudioClip {
   private state: ClipState = "loading";
   private _portClip: PortClip | null = null;
   private _duration = Number.NaN;
-  private waiters: Array<(clip: SoundClip) => void> = [];
+  private waiters: Waiter[] = [];
 
   constructor(readonly key: string) {}
 
@@ -40,14 +46,16 @@ export class SoundClip implements AudioClip {
   }
 
   /**
-   * Runs `fn` once the clip is ready (never on failure); returns a function that
-   * cancels the wait. A clip that is ready already does not call back.
+   * Runs `ready` once the clip is ready, or `failed` once it turns out it cannot load;
+   * returns a function that cancels the wait. A clip that is no longer loading does not
+   * call back.
    */
-  whenReady(fn: (clip: SoundClip) => void): () => void {
+  whenReady(ready: (clip: SoundClip) => void, failed?: (clip: SoundClip) => void): () => void {
     if (this.state !== "loading") return () => {};
-    this.waiters.push(fn);
+    const waiter: Waiter = { ready, failed: failed ?? null };
+    this.waiters.push(waiter);
     return () => {
-      this.waiters = this.waiters.filter((w) => w !== fn);
+      this.waiters = this.waiters.filter((w) => w !== waiter);
     };
   }
 
@@ -57,21 +65,27 @@ export class SoundClip implements AudioClip {
     this.state = "ready";
     this._portClip = portClip;
     this._duration = duration;
-    const waiters = this.waiters;
-    this.waiters = [];
-    for (const w of waiters) {
-      try {
-        w(this);
-      } catch (err) {
-        logger.error(`[engine] starting sound "${this.key}" threw: ${describeError(err)}`);
-      }
-    }
+    this.tellWaiters("starting", (w) => w.ready);
   }
 
-  /** @internal The clip could not be decoded; pending plays are dropped. */
+  /** @internal The clip could not be decoded; pending plays are told so. */
   _fail(): void {
     if (this.state !== "loading") return;
     this.state = "failed";
+    this.tellWaiters("ending the plays of", (w) => w.failed);
+  }
+
+  private tellWaiters(what: string, pick: (w: Waiter) => ((clip: SoundClip) => void) | null): void {
+    const waiters = this.waiters;
     this.waiters = [];
+    for (const w of waiters) {
+      const fn = pick(w);
+      if (!fn) continue;
+      try {
+        fn(this);
+      } catch (err) {
+        logger.error(`[engine] ${what} sound "${this.key}" threw: ${describeError(err)}`);
+      }
+    }
   }
 }

@@ -3,16 +3,25 @@ import { type AudioVoice, clampVolume } from "../audio/audio-port";
 import { SoundClip } from "../audio/sound-clip";
 import type { SoundSystem } from "../audio/sound-system";
 import { describeError, logger } from "../core/log";
+import { Signal } from "../core/signal";
 import { Node, type NodeKind } from "./node";
 
 /** idle: never played, stopped or ended; pending: asked to play before its clip was ready. */
 type PlayState = "idle" | "pending" | "playing" | "paused";
 
 /**
+ * How a play ended. ended: the clip ran to its end; stopped: stopped, cancelled while
+ * pending, replaced by a new clip or a new play, or its node destroyed; failed: it could
+ * not start (no clip, a clip that could not load, a voice that could not be made).
+ */
+export type SoundEnd = "ended" | "stopped" | "failed";
+
+/**
  * A node that plays one clip at a time. Play resumes a paused clip and otherwise starts
  * it from the beginning (a playing clip restarts); pause keeps the position. Mute, loop
  * and volume belong to the node and outlive clip changes. A node created by code removes
  * itself once a clip it played has ended or been stopped, unless it is set to stay.
+ * Every play (a call of play that is not a resume) ends exactly once, on `onEnded`.
  */
 export class SoundNode extends Node {
   override readonly kind: NodeKind = "sound";
@@ -30,6 +39,9 @@ export class SoundNode extends Node {
   private state: PlayState = "idle";
   private voice: AudioVoice | null = null;
   private cancelPending: (() => void) | null = null;
+
+  /** The end of each play, with how it ended; a pause is not an end. */
+  readonly onEnded = new Signal<[SoundEnd]>("sound ended");
 
   // ---- settings ---------------------------------------------------------------
 
@@ -141,10 +153,12 @@ export class SoundNode extends Node {
         `sound-no-clip-${this.runtimeId}`,
         `[engine] sound node "${this.path || this.name}" has no clip to play`,
       );
+      this.onEnded.emit("failed");
       return;
     }
     if (!(clip instanceof SoundClip) || clip.failed) {
       logger.warn(`[engine] sound node "${this.path || this.name}" cannot play "${clip.key}"`);
+      this.onEnded.emit("failed");
       return;
     }
     if (clip.ready) {
@@ -152,10 +166,17 @@ export class SoundNode extends Node {
       return;
     }
     this.state = "pending";
-    this.cancelPending = clip.whenReady(() => {
-      this.cancelPending = null;
-      if (this.state === "pending" && this._audio === clip && !this.isDestroyed) this.startVoice(clip);
-    });
+    const stillWaiting = (): boolean => this.state === "pending" && this._audio === clip && !this.isDestroyed;
+    this.cancelPending = clip.whenReady(
+      () => {
+        this.cancelPending = null;
+        if (stillWaiting()) this.startVoice(clip);
+      },
+      () => {
+        this.cancelPending = null;
+        if (stillWaiting()) this.failPending(clip);
+      },
+    );
   }
 
   stop(): void {
@@ -201,7 +222,7 @@ export class SoundNode extends Node {
     if (this.state !== "playing" || !v) return;
     const length = this._audio?.duration ?? Number.NaN;
     const timeUp = !this._loop && Number.isFinite(length) && v.position >= length;
-    if (v.ended || timeUp) this.halt();
+    if (v.ended || timeUp) this.halt("ended");
   }
 
   private startVoice(clip: SoundClip): void {
@@ -210,6 +231,7 @@ export class SoundNode extends Node {
     if (!sys || !portClip) {
       logger.warn(`[engine] sound node "${this.name}" belongs to no game; nothing plays`);
       this.state = "idle";
+      this.onEnded.emit("failed");
       return;
     }
     try {
@@ -227,11 +249,22 @@ export class SoundNode extends Node {
       logger.error(`[engine] playing "${clip.key}" failed: ${describeError(err)}`);
       this.voice = null;
       this.state = "idle";
+      this.onEnded.emit("failed");
     }
   }
 
-  /** Stops the voice and cancels a pending play. */
-  private halt(): void {
+  /** The clip a play was waiting for could not load: the play ends as failed. */
+  private failPending(clip: SoundClip): void {
+    this.state = "idle";
+    logger.warn(
+      `[engine] sound node "${this.path || this.name}" cannot play "${clip.key}": the clip failed to load`,
+    );
+    this.onEnded.emit("failed");
+  }
+
+  /** Stops the voice and cancels a pending play; a play under way ends as `how`. */
+  private halt(how: SoundEnd = "stopped"): void {
+    const ending = this.state !== "idle";
     this.cancelPending?.();
     this.cancelPending = null;
     const v = this.voice;
@@ -244,6 +277,7 @@ export class SoundNode extends Node {
         logger.error(`[engine] stopping a sound failed: ${describeError(err)}`);
       }
     }
+    if (ending) this.onEnded.emit(how);
   }
 
   private system(): SoundSystem | null {
@@ -252,6 +286,7 @@ export class SoundNode extends Node {
 
   protected override onNodeDestroyed(): void {
     this.halt();
+    this.onEnded.clear();
     SoundNode._startQueue.delete(this);
   }
 }
