@@ -1,4 +1,5 @@
 import { describeError, logger } from "../core/log";
+import { endSubscriptionsOf } from "../core/signal";
 import type { Node } from "../scene-graph/node";
 import type { Behaviour, BehaviourClass } from "./behaviour";
 import { behaviourRegistry, registeredNameOf } from "./registry";
@@ -113,7 +114,10 @@ export class Lifecycle {
     return b;
   }
 
-  /** Destroy callback (only for a behaviour that woke), then the behaviour is gone. */
+  /**
+   * Destroy callback (only for a behaviour that woke), then the behaviour is gone: every
+   * signal subscription bound to it ends, whether or not that signal ever fires again.
+   */
   destroyBehaviour(b: Behaviour, detach = true): void {
     const s = b._state;
     if (s.destroyed) return;
@@ -123,6 +127,7 @@ export class Lifecycle {
       const fn = (b as unknown as Record<string, unknown>).onDestroy;
       if (typeof fn === "function") guarded(b, "onDestroy", () => (fn as () => void).call(b));
     }
+    endSubscriptionsOf(b);
     if (detach && s.node) s.node._detachBehaviour(b);
   }
 

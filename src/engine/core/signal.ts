@@ -1,6 +1,11 @@
 import { describeError, logger } from "./log";
 
-/** Anything with a lifetime: a subscription bound to it ends when it is destroyed. */
+/**
+ * Anything with a lifetime: a subscription bound to it ends when it is destroyed. The
+ * engine's owners (behaviours and nodes) call `endSubscriptionsOf` as they are destroyed,
+ * which ends their subscriptions at once; for any other owner a signal drops the
+ * listener at its next emit.
+ */
 export interface Owner {
   readonly isDestroyed: boolean;
 }
@@ -23,9 +28,34 @@ interface Listener<A extends unknown[]> {
   active: boolean;
   /** Order of subscription over all signals (see `subscriptionMark`). */
   seq: number;
+  /** The subscription's own end, as its owner's list holds it. */
+  unsubscribe: Subscription;
 }
 
 let nextSubscriptionSeq = 0;
+
+/**
+ * The live subscriptions of each owner, so that the owner's destruction ends them
+ * without looking at any signal it did not subscribe to. Weak: an owner no longer
+ * referenced elsewhere takes its entry with it.
+ */
+const subscriptionsByOwner = new WeakMap<Owner, Set<Subscription>>();
+
+/** Ends every subscription bound to `owner` (the engine calls it when it destroys one). */
+export function endSubscriptionsOf(owner: Owner): void {
+  const subs = subscriptionsByOwner.get(owner);
+  if (!subs) return;
+  subscriptionsByOwner.delete(owner);
+  for (const unsubscribe of subs) unsubscribe();
+}
+
+function forgetOwned(owner: Owner | null, unsubscribe: Subscription): void {
+  if (!owner) return;
+  const subs = subscriptionsByOwner.get(owner);
+  if (!subs) return;
+  subs.delete(unsubscribe);
+  if (subs.size === 0) subscriptionsByOwner.delete(owner);
+}
 
 /**
  * A mark in the order of subscriptions over all signals. `emitSubscribedBefore(mark)`
@@ -46,16 +76,30 @@ export class Signal<A extends unknown[] = []> {
 
   constructor(readonly name = "signal") {}
 
+  /** Subscribes `fn`; bound to an owner already destroyed, the subscription has ended on return. */
   connect(fn: (...args: A) => void, owner: Owner | null = null): Subscription {
-    const entry: Listener<A> = { fn, owner, active: true, seq: nextSubscriptionSeq++ };
-    // A new array, so an emit under way keeps iterating its own snapshot.
-    this.listeners = [...this.listeners, entry];
     const unsubscribe = (() => {
       if (!entry.active) return;
       entry.active = false;
       this.listeners = this.listeners.filter((l) => l !== entry);
+      forgetOwned(owner, unsubscribe);
     }) as Subscription;
+    const entry: Listener<A> = { fn, owner, active: true, seq: nextSubscriptionSeq++, unsubscribe };
     Object.defineProperty(unsubscribe, "active", { get: () => entry.active });
+    if (owner?.isDestroyed) {
+      entry.active = false;
+      return unsubscribe;
+    }
+    // A new array, so an emit under way keeps iterating its own snapshot.
+    this.listeners = [...this.listeners, entry];
+    if (owner) {
+      let subs = subscriptionsByOwner.get(owner);
+      if (!subs) {
+        subs = new Set();
+        subscriptionsByOwner.set(owner, subs);
+      }
+      subs.add(unsubscribe);
+    }
     return unsubscribe;
   }
 
@@ -74,8 +118,7 @@ export class Signal<A extends unknown[] = []> {
     for (const l of snapshot) {
       if (!l.active || l.seq >= mark) continue;
       if (l.owner?.isDestroyed) {
-        l.active = false;
-        this.listeners = this.listeners.filter((x) => x !== l);
+        l.unsubscribe();
         continue;
       }
       try {
@@ -89,7 +132,11 @@ export class Signal<A extends unknown[] = []> {
   }
 
   clear(): void {
-    for (const l of this.listeners) l.active = false;
+    const listeners = this.listeners;
     this.listeners = [];
+    for (const l of listeners) {
+      l.active = false;
+      forgetOwned(l.owner, l.unsubscribe);
+    }
   }
 }

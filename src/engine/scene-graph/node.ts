@@ -1,7 +1,7 @@
 import type { Behaviour, BehaviourClass } from "../behaviour/behaviour";
 import { describeError, logger } from "../core/log";
 import { Matrix, type Point, type Rect } from "../core/math";
-import { type Owner, Signal } from "../core/signal";
+import { endSubscriptionsOf, type Owner, Signal } from "../core/signal";
 import type { PointerEventData } from "../input/pointer-event";
 import type { World } from "./world";
 
@@ -567,7 +567,10 @@ export class Node implements Owner {
 
   // ---- destruction ------------------------------------------------------------
 
-  /** Destroys the node with all its descendants; descendants' behaviours first. */
+  /**
+   * Destroys the node with all its descendants; descendants' behaviours first. Signal
+   * subscriptions bound to any of them end here, as do the listeners of their own signals.
+   */
   destroy(): void {
     if (this._destroyed || this._destroying) return;
     this.markChanged();
@@ -593,6 +596,7 @@ export class Node implements Owner {
         logger.error(`[engine] cleaning up node "${n.name}" threw: ${describeError(err)}`);
       }
       n._signals?.clear();
+      endSubscriptionsOf(n);
     }
   }
 
