@@ -209,12 +209,33 @@ describe("refused scene loads", () => {
     expect(loadScene(path)).toBe(true);
     expect(log.entries.map((e) => e.level)).toEqual(["error"]);
     expect(log.entries[0]!.message).toContain(path);
-    // The old scene went at acceptance; only the survivor is left and nothing new was built.
-    expect(rootNames()).toEqual(["keeper"]);
+    // The old scene went at acceptance; the entry scene was then built in its place.
+    expect(h.game.scenes.current).toBe(MAP);
     expect(h.game.scenes.loading).toBe(false);
     expect(loadScene(BOOK)).toBe(true);
     expect(h.game.find("UIRoot")?.getBehaviour(Probe)?.tag).toBe("book");
   });
+
+  it.each([
+    ["a missing listed scene", MISSING, {}, [MISSING], ["keeper", "UIRoot"]],
+    ["a corrupt listed scene", BROKEN, {}, [BROKEN], ["keeper", "UIRoot"]],
+    ["the entry scene, corrupt", MAP, { [`${MAP}.bin`]: "{ not json" }, [MAP], []],
+    ["a missing scene, the entry corrupt too", MISSING, { [`${MAP}.bin`]: "{ not json" }, [MISSING, MAP], []],
+  ])(
+    "%s: one error line per unreadable file, then the entry scene if it can be read",
+    (_, path, files, failed, roots) => {
+      game(files);
+      loadScene(BOOK);
+      log.entries.length = 0;
+      expect(loadScene(path)).toBe(true);
+      const errorLine = (p: string) => ({ level: "error", message: expect.stringContaining(`"${p}"`) });
+      expect(problems()).toEqual(failed.map(errorLine));
+      expect(rootNames()).toEqual(roots);
+      expect([h.game.scenes.current, h.game.scenes.loading]).toEqual([MAP, false]);
+      h.step(1000);
+      expect(problems()).toHaveLength(failed.length);
+    },
+  );
 
   it("is not left under way when the engine timer lists are emptied during the load", () => {
     game();

@@ -27,7 +27,9 @@ export interface SceneLoadOptions {
  *
  * A load is under way from its acceptance to the end of its created callback, or until
  * its scene file turns out to be missing or unreadable; while one is, every other load
- * is refused. The engine's own loading never runs on the droppable engine timers.
+ * is refused. The old scene is gone by then, so a scene file that cannot be read is
+ * followed by a load of the entry scene (once: an entry scene that cannot be read
+ * itself ends there). The engine's own loading never runs on the droppable engine timers.
  */
 export class SceneManager {
   /** Opened at every accepted load; the boot counts the entry scene's batch. */
@@ -127,9 +129,12 @@ export class SceneManager {
     this.call(opts.onStart, "start", path);
     this.game.assets.loadSceneFile(file, batch, (scene, reason) => {
       if (!scene) {
-        logger.error(`[engine] scene "${path}" could not be loaded from "${file}": ${reason}`);
+        const fallBack = path !== this.entryScene && this.sceneList.includes(this.entryScene);
+        const next = fallBack ? `; loading the entry scene "${this.entryScene}" instead` : "";
+        logger.error(`[engine] scene "${path}" could not be loaded from "${file}": ${reason}${next}`);
         this._loading = false;
         batch._settle();
+        if (fallBack) this.load(this.entryScene);
         return;
       }
       this.game.assets.loadDependences(scene, batch, () => {
