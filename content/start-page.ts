@@ -1,7 +1,13 @@
 /**
- * The start page, the desktop-shell manifest, the style sheet and folder.ignore, as
- * the build writes them into the app folder.
+ * The start page, its script, the desktop-shell manifest, the style sheet and
+ * folder.ignore, as the build writes them into the app folder.
+ *
+ * The page holds no inline script, event-handler attribute, style block or style
+ * attribute, so it runs under a content security policy that allows only the app's own
+ * files: the configuration and the load hook-up are in the start script, the page's
+ * layout rules in the style sheet.
  */
+
 
 export interface StartPageOptions {
   sceneList: readonly string[];
@@ -10,9 +16,31 @@ export interface StartPageOptions {
   /** Scripts of the page body before the engine's loader (the overlay and its packages). */
   bodyScripts: readonly string[];
   loaderScript: string;
+  /** The start script (written from `startScript`), loaded in the page head. */
+  startScript: string;
   /** Web fonts the font loader provides. */
   fonts?: { family: string; url: string; weight?: string }[];
 }
+
+/**
+ * The start page's content security policy. Every script, style sheet, picture, sound,
+ * video, font and fetched file of the app is a file of the app folder, so `'self'` is
+ * the only source, and nothing inline or evaluated is allowed. What the scripts do at run
+ * time stays within it: pictures are decoded from fetched bytes with createImageBitmap
+ * (no blob or data URL), sounds are decoded from fetched bytes or played by media
+ * elements from files, video elements play files, the web font comes from its file
+ * through FontFace, and page elements made by script are styled through the CSSOM and
+ * classes (never a style attribute), which the policy does not restrict.
+ * - `default-src 'self'`: the app's own files for every kind of load;
+ * - `object-src 'none'`: the page has no plug-in content;
+ * - `base-uri 'self'`: no base element can move the page's relative paths elsewhere
+ *   (base-uri does not fall back to default-src);
+ * - `form-action 'none'`: the page has no form and submits nothing.
+ * Directives that a policy in a meta element cannot carry (frame-ancestors, reporting)
+ * are left out.
+ */
+export const CONTENT_SECURITY_POLICY =
+  "default-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none'";
 
 /** The game configuration as the engine reads it. */
 export function gameConfiguration(o: StartPageOptions): Record<string, unknown> {
@@ -43,9 +71,22 @@ function escapeHtml(s: string): string {
   return s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }
 
-/** JSON that can stand inside an inline script (no "</script>" can close it early). */
+/** JSON as a script expression ("<" escaped, so the text is safe in any page context). */
 function scriptJson(value: unknown): string {
   return JSON.stringify(value, null, 1).replace(/</g, "\\u003c");
+}
+
+/**
+ * The start script, a classic script run from the page head before the body is parsed:
+ * it publishes the game configuration, and once the page has loaded it starts the drawing
+ * overlay, which starts the engine's loader.
+ */
+export function startScript(o: StartPageOptions): string {
+  return `window.lv5Config = ${scriptJson(gameConfiguration(o))};
+window.addEventListener("load", function () {
+  drawCanvasInit();
+});
+`;
 }
 
 export function startPageHtml(o: StartPageOptions): string {
@@ -54,6 +95,7 @@ export function startPageHtml(o: StartPageOptions): string {
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${escapeHtml(CONTENT_SECURITY_POLICY)}">
 <meta http-equiv="X-UA-Compatible" content="IE=edge,chrome=1">
 <meta name="viewport" content="width=device-width,user-scalable=no">
 <meta name="apple-mobile-web-app-capable" content="yes">
@@ -64,19 +106,12 @@ export function startPageHtml(o: StartPageOptions): string {
 <link rel="shortcut icon" href="favicon.png">
 <title>Lindavo5</title>
 <link rel="stylesheet" href="Assets/css/style.css">
-<script>
-window.lv5Config = ${scriptJson(gameConfiguration(o))};
-</script>
-<style>
-html, body { padding: 0; margin: 0; width: 100%; height: 100%; overscroll-behavior: none; }
-#DrawCanvas { position: absolute; width: 100%; height: 100%; z-index: 999; }
-* { touch-action: manipulation; }
-</style>
+<script src="${escapeHtml(o.startScript)}"></script>
 </head>
-<body onload="drawCanvasInit()">
-<div id="outer" style="overflow:hidden;padding:0;margin:0;width:100%;height:100%;">
-<div id="gameDiv" style="position:relative;width:100%;height:100%;">
-<canvas id="DrawCanvas" style="cursor:inherit;"></canvas>
+<body>
+<div id="outer">
+<div id="gameDiv">
+<canvas id="DrawCanvas"></canvas>
 </div>
 </div>
 ${body}
@@ -151,11 +186,23 @@ input[type="range"]:active::-moz-range-thumb { cursor: grabbing; }
 .rangeSlider.pink::-moz-range-thumb { border-color: rgb(255,53,127); }
 `;
 
+/**
+ * The page's own layout: the body fills the window, the outer and game elements fill the
+ * body, and the drawing overlay's canvas lies over the game. The overlay sizes its canvas
+ * and the engine shows and hides the game element through their style objects.
+ */
+export const PAGE_STYLES = `html, body { padding: 0; margin: 0; width: 100%; height: 100%; overscroll-behavior: none; }
+#outer { overflow: hidden; padding: 0; margin: 0; width: 100%; height: 100%; }
+#gameDiv { position: relative; width: 100%; height: 100%; }
+#DrawCanvas { position: absolute; width: 100%; height: 100%; z-index: 999; cursor: inherit; }
+* { touch-action: manipulation; }
+`;
+
 export function styleSheet(extra = ""): string {
   return `* { box-sizing: border-box; }
 html, body { background: #000000; }
 .cwContainer { background: rgba(0, 0, 0, 0.5); }
-${SLIDER_STYLES}${extra}`;
+${SLIDER_STYLES}${PAGE_STYLES}${extra}`;
 }
 
 export const FOLDER_IGNORE = "ignore assets collect\n";

@@ -6,7 +6,7 @@ import { compileContent } from "../content/builder/compile";
 import { FONT_FAMILY, writeFont } from "../content/media/font";
 import { background, icon, rawPictures } from "../content/media/pictures";
 import { sceneList } from "../content/scene-list";
-import { FOLDER_IGNORE, shellManifest, startPageHtml, styleSheet } from "../content/start-page";
+import { FOLDER_IGNORE, shellManifest, startPageHtml, startScript, styleSheet } from "../content/start-page";
 import { generateToolPictures } from "../content/toolbar/generate";
 import { COUNTED_SCENES, ENTRY_SCENE, volumeSources } from "../content/volume";
 
@@ -129,17 +129,19 @@ async function main(): Promise<void> {
   // The engine draws with the 2D canvas; the WebGL allow-list is kept empty.
   writeText("localdata/webgl.js", "window.lv5WebGLAllowList = [];\n");
 
-  writeText(
-    "StartGame.html",
-    startPageHtml({
-      sceneList: sceneList(),
-      scripts: SCRIPTS,
-      loadingAssetCount: report.loadingAssetCount,
-      bodyScripts: ["toolbar/preload.js", "toolbar/stage.js", "toolbar/toolBar.js"],
-      loaderScript: "localdata/loader.js",
-      fonts,
-    }),
-  );
+  const page = {
+    sceneList: sceneList(),
+    scripts: SCRIPTS,
+    loadingAssetCount: report.loadingAssetCount,
+    bodyScripts: ["toolbar/preload.js", "toolbar/stage.js", "toolbar/toolBar.js"],
+    loaderScript: "localdata/loader.js",
+    startScript: "js/startgame.js",
+    fonts,
+  };
+  // The page keeps nothing inline (see its content security policy): its configuration
+  // and load hook-up are the start script, its layout rules are in the style sheet.
+  writeText(page.startScript, startScript(page));
+  writeText("StartGame.html", startPageHtml(page));
   writeText("package.json", shellManifest());
   // The page's icons and start-up picture, and the desktop shell's window icon.
   writeFileSync(join(OUT, "icon.png"), icon("star", 256));

@@ -3,7 +3,7 @@
  * its own (it runs before any engine script), so the two meet only through the window.
  */
 
-/** The page's configuration object, set by the start page's inline script. */
+/** The page's configuration object, set by the start page's start script. */
 export interface PageConfig {
   gameName?: string;
   frameRate?: { mobile?: number; desktop?: number };
