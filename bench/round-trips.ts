@@ -75,14 +75,18 @@ async function measure(cdp: CDPSession, browserSession: CDPSession) {
   const proto = (await cdp.send("Runtime.evaluate", { expression: "HTMLMediaElement.prototype" })) as {
     result: { objectId: string };
   };
-  const found = (await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId })) as {
-    objects: { objectId: string };
-  };
+  // In an object group of their own, released below: the query must not keep what it counts.
+  const found = (await cdp.send("Runtime.queryObjects", {
+    prototypeObjectId: proto.result.objectId,
+    objectGroup: "round-trips",
+  })) as { objects: { objectId: string } };
   const count = (await cdp.send("Runtime.callFunctionOn", {
     objectId: found.objects.objectId,
     functionDeclaration: "function () { return this.length; }",
     returnByValue: true,
   })) as { result: { value: number } };
+  await cdp.send("Runtime.releaseObjectGroup", { objectGroup: "round-trips" });
+  await cdp.send("Runtime.releaseObject", { objectId: proto.result.objectId });
   return {
     heapMb: heap.usedSize / 1024 / 1024,
     domNodes: dom.nodes,
