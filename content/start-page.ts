@@ -8,6 +8,7 @@
  * layout rules in the style sheet.
  */
 
+import { GOODBYE_STYLES } from "../src/page/goodbye-styles";
 
 export interface StartPageOptions {
   sceneList: readonly string[];
@@ -202,7 +203,7 @@ export function styleSheet(extra = ""): string {
   return `* { box-sizing: border-box; }
 html, body { background: #000000; }
 .cwContainer { background: rgba(0, 0, 0, 0.5); }
-${SLIDER_STYLES}${PAGE_STYLES}${extra}`;
+${SLIDER_STYLES}${PAGE_STYLES}${GOODBYE_STYLES}${extra}`;
 }
 
 export const FOLDER_IGNORE = "ignore assets collect\n";

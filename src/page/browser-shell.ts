@@ -1,10 +1,13 @@
 import { logger } from "@engine";
 import { safely } from "./desktop-shell";
+import type { PageEnding } from "./goodbye-screen";
 import type { DesktopShell, PageNavigator, ShellWindow } from "./shell-port";
 
 /** What the page's stand-in for the shell needs of the browser window. */
 export interface PageWindowLike {
   close(): void;
+  /** True once the window is closing; a tab the page did not open stays open and false. */
+  readonly closed?: boolean;
   readonly document: {
     readonly fullscreenElement?: Element | null;
     exitFullscreen?: () => Promise<void> | void;
@@ -59,17 +62,32 @@ class PageShellWindow implements ShellWindow {
 }
 
 /**
- * The desktop shell's operations outside the shell. In a plain browser quit closes the
- * window where the browser allows it; on the mobile host it sends the close-app command.
+ * The desktop shell's operations outside the shell. On the mobile host quit sends the
+ * close-app command. In a plain browser quit closes the window where the browser allows
+ * it (a window that a page opened by script); where the browser keeps the tab open, the
+ * app ends inside it: the game stops (`setGameStop`) and the page's ending runs (its
+ * media fall silent and the goodbye screen covers it).
  */
 export class PageShell implements DesktopShell {
   private readonly window: PageShellWindow;
+  private stopGame: (() => void) | null = null;
+  private ended = false;
 
   constructor(
     private readonly win: PageWindowLike,
     private readonly quitBy: { navigator: PageNavigator; url: string } | null = null,
+    private readonly ending: PageEnding | null = null,
   ) {
     this.window = new PageShellWindow(win);
+  }
+
+  setGameStop(stop: () => void): void {
+    this.stopGame = stop;
+  }
+
+  /** Whether the app has ended inside the page. */
+  get endedInPage(): boolean {
+    return this.ended;
   }
 
   getWindow(): ShellWindow {
@@ -78,8 +96,24 @@ export class PageShell implements DesktopShell {
 
   quit(): void {
     const q = this.quitBy;
-    if (q) q.navigator.navigate(q.url);
-    else safely("closing the window", () => this.win.close());
+    if (q) {
+      q.navigator.navigate(q.url);
+      return;
+    }
+    safely("closing the window", () => this.win.close());
+    // A window that closes is closing from this call on; the browser refuses a tab quietly.
+    if (this.win.closed !== true) this.endInPage();
+  }
+
+  /** The browser kept the tab open: the game stops and the page shows that the app has ended. */
+  private endInPage(): void {
+    if (this.ended) return;
+    this.ended = true;
+    const stop = this.stopGame;
+    if (stop) safely("stopping the game", stop);
+    else logger.warn("[host] the tab stays open and nothing was given to stop the game");
+    const ending = this.ending;
+    if (ending) safely("ending the app in the page", () => ending.end());
   }
 }
 

@@ -10,7 +10,9 @@ import type { DesktopShell, PageNavigator } from "./shell-port";
  * - `shell` has the desktop shell's five operations: the shell's own inside it, the
  *   page's stand-in everywhere else (the close request is raised by the app's close
  *   button, full screen goes through the page's full-screen API, quit closes the window
- *   where the browser allows it; on the mobile host quit sends the close-app command).
+ *   where the browser allows it and otherwise ends the app in the tab: the game stopped
+ *   through the shell's `setGameStop`, the goodbye screen shown; on the mobile host quit
+ *   sends the close-app command).
  * - `navigator` makes page navigations; the mobile host takes its commands so.
  * - `closeAppUrl` is the mobile host's close-app command address.
  *

@@ -1,6 +1,7 @@
 import { isMobileDevice } from "@engine";
 import { LocationNavigator, PageShell, type PageWindowLike } from "./browser-shell";
 import { DesktopShellAdapter, findDesktopShell } from "./desktop-shell";
+import { DocumentEnding } from "./goodbye-screen";
 import { CLOSE_APP_URL, HOST_GLOBAL, type HostKind, type HostServices, isHostServices } from "./host";
 
 /** What the page host needs of the browser window. */
@@ -26,8 +27,11 @@ export function createPageHost(win: HostWindow): HostServices {
   if (nw)
     return { kind: "desktop", shell: new DesktopShellAdapter(nw), navigator, closeAppUrl: CLOSE_APP_URL };
   const kind = detectHostKind(win);
-  const quitBy = kind === "mobile" ? { navigator, url: CLOSE_APP_URL } : null;
-  return { kind, shell: new PageShell(win, quitBy), navigator, closeAppUrl: CLOSE_APP_URL };
+  const shell =
+    kind === "mobile"
+      ? new PageShell(win, { navigator, url: CLOSE_APP_URL })
+      : new PageShell(win, null, new DocumentEnding(win));
+  return { kind, shell, navigator, closeAppUrl: CLOSE_APP_URL };
 }
 
 /** Puts the host services on the window unless something (a test) has put them there already. */

@@ -1,3 +1,5 @@
+import type { PageWindowLike } from "./browser-shell";
+import type { PageEnding } from "./goodbye-screen";
 import type { DesktopShell, PageNavigator, ShellWindow } from "./shell-port";
 
 /** A shell window in memory: records calls and raises its close request like the real one. */
@@ -48,5 +50,32 @@ export class RecordingNavigator implements PageNavigator {
 
   navigate(url: string): void {
     this.visited.push(url);
+  }
+}
+
+/**
+ * A browser window in memory, for the page's own stand-in for the shell: it closes when
+ * the page may close it (a window a page opened by script) and otherwise stays open,
+ * as a tab the page did not open does.
+ */
+export class RecordingBrowserWindow implements PageWindowLike {
+  readonly calls: string[] = [];
+  closed = false;
+  readonly document = { fullscreenElement: null, documentElement: {} };
+
+  constructor(readonly closable: boolean) {}
+
+  close(): void {
+    this.calls.push("close");
+    if (this.closable) this.closed = true;
+  }
+}
+
+/** The page's ending in memory: counts the goodbye screens it was asked to show. */
+export class RecordingPageEnding implements PageEnding {
+  ends = 0;
+
+  end(): void {
+    this.ends++;
   }
 }

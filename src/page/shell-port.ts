@@ -13,6 +13,13 @@ export interface DesktopShell {
   getWindow(): ShellWindow | null;
   /** Quits the application. */
   quit(): void;
+  /**
+   * What stops the game (its frames and its sounds) when a quit cannot close the page and
+   * the page ends the app itself instead: a plain browser tab that the page did not open.
+   * Only the page's stand-in for the shell has it; the desktop shell and the mobile host
+   * end the app themselves.
+   */
+  setGameStop?(stop: () => void): void;
 }
 
 /** Page navigation (the mobile host takes commands as navigations to its command address). */

@@ -4,7 +4,8 @@ import { SoundSystem } from "../audio/sound-system";
 import { setCurrentGame } from "../behaviour/behaviour";
 import "../built-ins";
 import { type BehaviourRegistry, behaviourRegistry } from "../behaviour/registry";
-import { type Logger, logger } from "../core/log";
+import { describeError, type Logger, logger } from "../core/log";
+import { Signal } from "../core/signal";
 import { InputManager } from "../input/input-manager";
 import { PhysicsWorld } from "../physics/physics-world";
 import { World } from "../scene-graph/world";
@@ -50,6 +51,10 @@ export class Game {
   private lastDelta = 0;
   private frames = 0;
   private ticking = false;
+  private _stopped = false;
+
+  /** Emitted once, when the game stops (see `stop`): the frame driver stops calling `tick`. */
+  readonly onStopped = new Signal<[]>("game stopped");
 
   constructor(
     config: Partial<GameConfig>,
@@ -91,9 +96,31 @@ export class Game {
     return this.world.find(path);
   }
 
-  /** Runs one engine frame of `deltaMs` milliseconds. */
+  /** Whether the game has stopped for good. */
+  get stopped(): boolean {
+    return this._stopped;
+  }
+
+  /**
+   * Stops the game for good, as when the page ends it: every sound stops and the sound
+   * output closes (sounds played later stay silent), no frame runs any more (`tick` does
+   * nothing, and the rest of a frame under way is skipped) and `onStopped` tells the
+   * frame driver to stop. The world is left as it is; only a new page starts again.
+   */
+  stop(): void {
+    if (this._stopped) return;
+    this._stopped = true;
+    try {
+      this.sound.shutDown();
+    } catch (err) {
+      logger.error(`[engine] stopping the sounds failed: ${describeError(err)}`);
+    }
+    this.onStopped.emit();
+  }
+
+  /** Runs one engine frame of `deltaMs` milliseconds (nothing once the game has stopped). */
   tick(deltaMs: number): void {
-    if (this.ticking) return;
+    if (this.ticking || this._stopped) return;
     this.ticking = true;
     try {
       const dt = Number.isFinite(deltaMs) && deltaMs > 0 ? deltaMs : 0;
@@ -117,6 +144,7 @@ export class Game {
   }
 
   private phase(name: string, fn: () => void): void {
+    if (this._stopped) return;
     try {
       fn();
     } catch (err) {

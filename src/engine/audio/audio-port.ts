@@ -65,6 +65,38 @@ export interface AudioPort {
   setMasterVolume(volume: number): void;
   /** Resumes the audio context and retries blocked plays (called at the first pointer press). */
   unlock(): void;
+  /**
+   * Ends all sound for good: every voice falls silent and the output is released; voices
+   * made later are silent ones (`SilentVoice`) and unlock does nothing.
+   */
+  close(): void;
+}
+
+/** A voice that makes no sound, as a closed port gives: it has ended as soon as it is played. */
+export class SilentVoice implements AudioVoice {
+  private started = false;
+
+  play(_offsetSeconds: number): void {
+    this.started = true;
+  }
+  stop(): void {}
+  pause(): void {}
+  resume(): void {}
+  setLoop(_loop: boolean): void {}
+  setVolume(_volume: number): void {}
+  setMuted(_muted: boolean): void {}
+
+  get playing(): boolean {
+    return false;
+  }
+
+  get ended(): boolean {
+    return this.started;
+  }
+
+  get position(): number {
+    return 0;
+  }
 }
 
 /** The unpacked file beside a packed sound: the same path without ".bin". */

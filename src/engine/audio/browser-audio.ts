@@ -3,6 +3,7 @@ import {
   type AudioVoice,
   clampVolume,
   type PortClip,
+  SilentVoice,
   unpackedPath,
   type VoiceSettings,
 } from "./audio-port";
@@ -44,6 +45,7 @@ export class BrowserAudio implements AudioPort {
   private readonly ctx: AudioContext | null;
   private readonly masterGain: GainNode | null;
   private master = 1;
+  private closed = false;
   /** @internal Live media voices (the master volume reaches them one by one). */
   readonly mediaVoices = new Set<MediaVoice>();
 
@@ -59,6 +61,11 @@ export class BrowserAudio implements AudioPort {
 
   get masterVolume(): number {
     return this.master;
+  }
+
+  /** The audio context's state ("running", "suspended", "closed"), or "none" without one. */
+  get contextState(): string {
+    return this.ctx?.state ?? "none";
   }
 
   decode(bytes: Uint8Array, path: string, done: (clip: PortClip | null) => void): void {
@@ -111,6 +118,7 @@ export class BrowserAudio implements AudioPort {
   }
 
   createVoice(clip: PortClip, settings: VoiceSettings): AudioVoice {
+    if (this.closed) return new SilentVoice();
     if (clip.form === "decoded" && this.ctx && this.masterGain) {
       return new BufferVoice(this.ctx, this.masterGain, clip as DecodedClip, settings);
     }
@@ -124,8 +132,17 @@ export class BrowserAudio implements AudioPort {
   }
 
   unlock(): void {
+    if (this.closed) return;
     if (this.ctx && this.ctx.state === "suspended") void this.ctx.resume().catch(() => {});
     for (const v of this.mediaVoices) v.retryBlocked();
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const v of [...this.mediaVoices]) v.stop();
+    // Closing the context silences every buffer voice at once and frees the output.
+    if (this.ctx && this.ctx.state !== "closed") void this.ctx.close().catch(() => {});
   }
 }
 

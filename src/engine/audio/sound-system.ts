@@ -16,6 +16,7 @@ import { SoundClip } from "./sound-clip";
 export class SoundSystem {
   private master = 1;
   private readonly watched = new Set<SoundNode>();
+  private shut = false;
 
   constructor(readonly game: Game) {}
 
@@ -43,6 +44,7 @@ export class SoundSystem {
 
   /** Resumes audio held back by the browser's autoplay rules (at the first pointer press). */
   unlock(): void {
+    if (this.shut) return;
     try {
       this.port.unlock();
     } catch (err) {
@@ -98,6 +100,38 @@ export class SoundSystem {
     const target = parent instanceof Node ? parent : parent.root;
     if (!target.addChild(node)) logger.warn(`[engine] sound node "${name}" could not be placed`);
     return node;
+  }
+
+  /** Whether every sound has been stopped for good (see `shutDown`). */
+  get isShutDown(): boolean {
+    return this.shut;
+  }
+
+  /**
+   * Stops every sound for good: each sound node of the world (and any other one that
+   * played) stops, and the audio port closes its output, so that sounds played later
+   * stay silent and a press no longer unlocks audio.
+   */
+  shutDown(): void {
+    if (this.shut) return;
+    this.shut = true;
+    const nodes = new Set<SoundNode>(this.watched);
+    this.game.world.root.walk((n) => {
+      if (n instanceof SoundNode) nodes.add(n);
+    });
+    for (const node of nodes) {
+      try {
+        node.stop();
+      } catch (err) {
+        logger.error(`[engine] stopping sound node "${node.name}" failed: ${describeError(err)}`);
+      }
+    }
+    this.watched.clear();
+    try {
+      this.port.close();
+    } catch (err) {
+      logger.error(`[engine] closing the sound output failed: ${describeError(err)}`);
+    }
   }
 
   /** @internal A sound node that plays (or has played) asks to be watched each frame. */

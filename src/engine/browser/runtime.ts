@@ -121,6 +121,11 @@ const createGame: CreateGame = (
   const fps = mobile ? game.config.frameRate.mobile : game.config.frameRate.desktop;
   const loop = new FrameLoop((dt) => game.tick(dt), fps, game.config.runInBackground);
   loop.start();
+  // A stopped game takes no more frames and no more pointer input.
+  game.onStopped.connect(() => {
+    loop.stop();
+    pointer.stop();
+  });
 
   // Count the entry scene's loads toward the boot, then load it one millisecond later.
   game.scenes.markPending();

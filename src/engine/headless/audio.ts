@@ -5,6 +5,7 @@ import {
   clampVolume,
   type PortClip,
   packedPath,
+  SilentVoice,
   unpackedPath,
   type VoiceSettings,
 } from "../audio/audio-port";
@@ -48,6 +49,7 @@ export class HeadlessAudio implements AudioPort {
   private readonly durations: Record<string, number>;
   private locked: boolean;
   private master = 1;
+  private closed = false;
 
   constructor(
     readonly clock: Clock,
@@ -65,6 +67,11 @@ export class HeadlessAudio implements AudioPort {
 
   get isLocked(): boolean {
     return this.locked;
+  }
+
+  /** Closed for good (see `close`). */
+  get isClosed(): boolean {
+    return this.closed;
   }
 
   /** Paths of every play asked for, in order. */
@@ -88,7 +95,9 @@ export class HeadlessAudio implements AudioPort {
     this.pageTimers.setTimeout(() => done(clip), 0);
   }
 
-  createVoice(clip: PortClip, settings: VoiceSettings): HeadlessVoice {
+  /** A voice of the clip; once the port is closed, a silent one (not kept in `voices`). */
+  createVoice(clip: PortClip, settings: VoiceSettings): HeadlessVoice | SilentVoice {
+    if (this.closed) return new SilentVoice();
     const voice = new HeadlessVoice(this, clip, settings);
     this.voices.push(voice);
     return voice;
@@ -99,9 +108,16 @@ export class HeadlessAudio implements AudioPort {
   }
 
   unlock(): void {
-    if (!this.locked) return;
+    if (this.closed || !this.locked) return;
     this.locked = false;
     for (const v of this.voices) v._unblock();
+  }
+
+  /** Stops every voice, as closing the browser's audio context silences them all. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const v of this.voices) v.stop();
   }
 
   /** @internal */

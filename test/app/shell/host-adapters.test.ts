@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { logger } from "../../../src/engine/core/log";
+import { PageShell } from "../../../src/page/browser-shell";
 import { CLOSE_APP_URL, HOST_GLOBAL } from "../../../src/page/host";
 import {
   createPageHost,
@@ -8,13 +9,18 @@ import {
   installPageHost,
 } from "../../../src/page/page-host";
 import { recordingHost } from "../../../src/page/recording-host";
+import {
+  RecordingBrowserWindow,
+  RecordingNavigator,
+  RecordingPageEnding,
+} from "../../../src/page/recording-shell";
 
 const DESKTOP_UA =
   "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Safari/537.36";
 const ANDROID_UA =
   "Mozilla/5.0 (Linux; Android 13; wv) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36";
 
-/** A stand-in for the browser window: records what the adapters ask of it. */
+/** A stand-in for the browser window (one the page may close): records what the adapters ask of it. */
 function fakeWindow(o: { ua?: string; nw?: unknown; fullscreen?: "none" | "rejects" | "ok" } = {}) {
   const calls: string[] = [];
   const doc: Record<string, unknown> = { fullscreenElement: null };
@@ -40,7 +46,11 @@ function fakeWindow(o: { ua?: string; nw?: unknown; fullscreen?: "none" | "rejec
     nw: o.nw,
     navigator: { userAgent: o.ua ?? DESKTOP_UA, maxTouchPoints: 0 },
     location: { assign: (url: string) => calls.push(`navigate ${url}`) },
-    close: () => calls.push("window.close"),
+    closed: false,
+    close: () => {
+      calls.push("window.close");
+      win.closed = true;
+    },
     document: doc as unknown as HostWindow["document"],
   };
   return win;
@@ -159,6 +169,70 @@ describe("the page's stand-in outside the shell", () => {
     host.navigator.navigate(host.closeAppUrl);
     expect(host.closeAppUrl).toBe("lindavo5://close-app");
     expect(win.calls).toEqual(["navigate lindavo5://close-app"]);
+  });
+});
+
+describe("quitting in a plain browser and on the mobile host", () => {
+  /** The page's stand-in for the shell over a window in memory, with a stop hook that records. */
+  function pageShell(o: { closable?: boolean; mobile?: boolean; hook?: boolean; closeThrows?: boolean }) {
+    const tab = new RecordingBrowserWindow(o.closable ?? false);
+    if (o.closeThrows)
+      tab.close = () => {
+        throw new Error("not now");
+      };
+    const navigator = new RecordingNavigator();
+    const ending = new RecordingPageEnding();
+    const seen: string[] = [];
+    const shell = new PageShell(tab, o.mobile ? { navigator, url: CLOSE_APP_URL } : null, {
+      end: () => {
+        seen.push("goodbye");
+        ending.end();
+      },
+    });
+    if (o.hook ?? true) shell.setGameStop(() => seen.push("stop game"));
+    return { shell, tab, navigator, seen };
+  }
+
+  // Each shell is asked to quit twice: what reached the window, what ran, warnings, ended in the page.
+  it.each([
+    ["a window the page may close closes", { closable: true }, ["close", "close"], [], 0, false],
+    [
+      "a tab that stays open stops the game, then shows goodbye, once",
+      {},
+      ["close", "close"],
+      ["stop game", "goodbye"],
+      0,
+      true,
+    ],
+    [
+      "a tab without a stop hook still shows goodbye",
+      { hook: false },
+      ["close", "close"],
+      ["goodbye"],
+      1,
+      true,
+    ],
+    ["a close that throws counts as refused", { closeThrows: true }, [], ["stop game", "goodbye"], 2, true],
+    ["the mobile host only gets the close-app command", { mobile: true }, [], [], 0, false],
+  ] as const)("%s", (_name, o, tabCalls, seen, warnings, ended) => {
+    const t = pageShell(o);
+    const log = logger.record();
+    t.shell.quit();
+    t.shell.quit();
+    log.stop();
+    expect(t.tab.calls).toEqual(tabCalls);
+    expect(t.seen).toEqual(seen);
+    expect(log.entries.filter((e) => e.level === "warn")).toHaveLength(warnings);
+    expect(t.shell.endedInPage).toBe(ended);
+    expect(t.navigator.visited).toEqual("mobile" in o ? [CLOSE_APP_URL, CLOSE_APP_URL] : []);
+  });
+
+  it("the desktop shell quits by itself and takes no stop hook", () => {
+    const shell = fakeShell();
+    const host = createPageHost(fakeWindow({ nw: shell.nw }));
+    expect(host.shell.setGameStop).toBeUndefined();
+    host.shell.quit();
+    expect(shell.calls).toEqual(["quit"]);
   });
 });
 

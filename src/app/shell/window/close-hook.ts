@@ -1,7 +1,7 @@
 import { type Game, logger } from "@engine";
 import { callOverlay } from "../common/overlay-call";
 import { getCw } from "../common/shell-globals";
-import { hostOf } from "./host-access";
+import { quitApp } from "./host-access";
 
 /**
  * What a close request of the app's window does: the exit dialog `cw` goes to the top
@@ -14,7 +14,7 @@ export function onCloseRequest(game: Game): void {
   const cw = getCw(g);
   if (!cw || cw.isDestroyed) {
     logger.warn("[shell] close request without an exit dialog: quitting");
-    hostOf(g).shell.quit();
+    quitApp(game);
     return;
   }
   const roots = game.find("UIRoot")?.parent ?? cw.parent ?? game.world.root;

@@ -1,7 +1,7 @@
 import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { callOverlay } from "../common/overlay-call";
 import { getCw } from "../common/shell-globals";
-import { hostOf } from "./host-access";
+import { quitApp } from "./host-access";
 
 /** The exit dialog's buttons: quit (`close` true), or stay: the overlay shows again and the dialog hides. */
 export interface closeWindowBtnScript2 extends FieldsOf<typeof closeWindowBtnScript2.fields> {}
@@ -12,7 +12,7 @@ export class closeWindowBtnScript2 extends Behaviour {
   onClick(): void {
     const g = this.game.globals;
     if (this.close === true) {
-      hostOf(g).shell.quit();
+      quitApp(this.game);
       return;
     }
     callOverlay(this.game, "shell", "showDraw");

@@ -1,7 +1,7 @@
-import { logger } from "@engine";
+import { type Game, logger } from "@engine";
 import { HOST_GLOBAL, type HostServices, isHostServices } from "../../../page/host";
 import type { DesktopShell, PageNavigator, ShellWindow } from "../../../page/shell-port";
-import { type Globals, getWin } from "../common/shell-globals";
+import { type Globals, getCw, getWin } from "../common/shell-globals";
 
 const noWindow: DesktopShell = {
   getWindow: (): ShellWindow | null => null,
@@ -40,4 +40,21 @@ export function requestWindowClose(g: Globals): void {
   const w = getWin(g) ?? hostOf(g).shell.getWindow();
   if (w) w.close();
   else logger.warn("[shell] there is no app window to close");
+}
+
+/**
+ * Quits the application. Where the host ends the app inside the page instead (a browser
+ * tab that stays open), it first stops the game through the hook given here: the exit
+ * dialog hides and the engine stops its frames and every sound.
+ */
+export function quitApp(game: Game): void {
+  const shell = hostOf(game.globals).shell;
+  if (typeof shell.setGameStop === "function") shell.setGameStop(() => stopGame(game));
+  shell.quit();
+}
+
+function stopGame(game: Game): void {
+  const cw = getCw(game.globals);
+  if (cw && !cw.isDestroyed) cw.visible = false;
+  game.stop();
 }
