@@ -7,10 +7,14 @@ import { ANIMALS } from "./animals";
 import { BUILDINGS } from "./buildings";
 import type { ThingDrawer } from "./drawer";
 import { FOOD } from "./food";
+import { GROWING } from "./growing";
+import { HOME } from "./home";
+import { MUSIC } from "./music";
 import { PEOPLE } from "./people";
 import { PLANTS } from "./plants";
 import { SKY } from "./sky";
 import { SYMBOLS } from "./symbols";
+import { inColour, type ThingColour } from "./thing-colours";
 import type { ThingName } from "./thing-names";
 import { TOYS } from "./toys";
 import { VEHICLES } from "./vehicles";
@@ -26,6 +30,9 @@ const DRAWERS: Record<ThingName, ThingDrawer> = {
   ...TOYS,
   ...VEHICLES,
   ...FOOD,
+  ...GROWING,
+  ...HOME,
+  ...MUSIC,
 };
 
 /** What a name no drawer knows gets: a white bubble with a question mark. */
@@ -44,9 +51,18 @@ function isThingName(name: string): name is ThingName {
 
 /**
  * Draws a thing standing on `baseY`, centred on `x`, about `size` tall. Unknown names
- * draw a friendly question-mark bubble, so a scene never silently loses an item.
+ * draw a friendly question-mark bubble, so a scene never silently loses an item. With a
+ * `colour`, the thing's body is painted in it (see thing-colours).
  */
-export function drawThing(g: Ctx, name: string, x: number, baseY: number, size: number, seed = 1): void {
+export function drawThing(
+  g: Ctx,
+  name: string,
+  x: number,
+  baseY: number,
+  size: number,
+  seed = 1,
+  colour?: ThingColour,
+): void {
   const next = rng(seed);
   const s = size;
   const top = baseY - s;
@@ -56,6 +72,7 @@ export function drawThing(g: Ctx, name: string, x: number, baseY: number, size: 
   g.save();
   g.lineJoin = "round";
   g.lineCap = "round";
-  (isThingName(name) ? DRAWERS[name] : unknownThing)(g, { x, baseY, s, top, cy, outline, lw, next });
+  const paint = inColour(g, name, colour);
+  (isThingName(name) ? DRAWERS[name] : unknownThing)(paint, { x, baseY, s, top, cy, outline, lw, next });
   g.restore();
 }

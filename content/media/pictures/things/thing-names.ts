@@ -34,6 +34,18 @@ export const THINGS = [
   "butterfly",
   "bee",
   "heart",
+  "mum",
+  "dad",
+  "grandma",
+  "grandpa",
+  "baby",
+  "seed",
+  "sprout",
+  "plant",
+  "bed",
+  "table",
+  "present",
+  "note",
 ] as const;
 
 export type ThingName = (typeof THINGS)[number];

@@ -19,6 +19,7 @@ import type { AssetRef, AssetTable } from "../../../builder/assets";
 import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../builder/source";
 import { encodeOgg } from "../../../media/ogg";
 import { bookPage, type Colour } from "../../../media/pictures";
+import { hashSeed } from "../../../media/seeded-random";
 import { speakOgg } from "../../../media/speech";
 import { melody, normalise, samplesFor } from "../../../media/synth";
 import { pageFlipSound } from "../../common/sounds";
@@ -41,7 +42,7 @@ import {
   turnArrow,
 } from "./book-art";
 import { bookSound, bookTexture, uiTexture } from "./book-assets";
-import type { BookDataSource } from "./book-data";
+import { type BookDataSource, pictureScene } from "./book-data";
 import { musicPanelTree, PANEL } from "./music-panel";
 
 /**
@@ -131,12 +132,21 @@ export function spreadClips(book: BookDataSource, assets: AssetTable): AssetRef[
 
 function pagePictures(book: BookDataSource, assets: AssetTable): AssetRef[] {
   const dir = `Assets/texture/BOOKS/${book.name}/`;
+  // One cast per book: its people and animals look the same on every page.
+  const cast = hashSeed(book.name);
   const cover = bookTexture(assets, `${dir}page01.bin`, () =>
-    coverPage(book.title, book.cover, book.colour, `Unit ${book.unit}`, PAGE_WIDTH, PAGE.height),
+    coverPage(
+      book.title,
+      pictureScene(book.coverPicture, cast),
+      book.colour,
+      `Unit ${book.unit}`,
+      PAGE_WIDTH,
+      PAGE.height,
+    ),
   );
   const pages = book.pages.map((page, i) =>
     bookTexture(assets, `${dir}page${String(i + 2).padStart(2, "0")}.bin`, () =>
-      bookPage(page.text, page.scene, {
+      bookPage(page.text, pictureScene(page.picture, cast), {
         w: PAGE_WIDTH,
         h: PAGE.height,
         pageNumber: i + 2,
