@@ -1,14 +1,20 @@
 /**
  * (Re)generates the courseware's videos as "<outDir>/<name>.mp4".
  *
- *   npx tsx content/media/make-videos.ts <outDir> [name ...] [--jobs N] [--cache DIR]
+ *   npx tsx content/media/make-videos.ts <outDir> [name ...] [--missing] [--jobs N] [--cache DIR] [--list]
  *
- * With no names, all seventeen are made. Videos are made in parallel child processes
- * (default: up to 4); speech is cached in content/.cache/speech unless --cache says
- * otherwise. Prints one line per finished video and a total at the end.
+ * Names may hold "*" wildcards ("1_*", "*_anim", "*_learn"); with no names, every video
+ * of VIDEOS (video-list.ts) is meant. `--missing` makes only those of them that have no
+ * file in outDir yet, so adding a video to the list and running with `--missing` makes just
+ * that one; `--list` prints them (with "missing" or the file's size) and makes nothing.
+ * Videos are made in parallel child processes, one per video (default: one job per core
+ * but one); a file is written under a temporary name and renamed when complete, so an
+ * interrupted run leaves no half-made video behind. Speech is cached in
+ * content/.cache/speech unless --cache says otherwise. Prints one line per finished video
+ * and a total at the end.
  */
 import { fork } from "node:child_process";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, renameSync, statSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -16,52 +22,84 @@ import { renderVideo, VIDEOS } from "./video";
 
 const here = fileURLToPath(import.meta.url);
 const DEFAULT_CACHE = fileURLToPath(new URL("../.cache/speech", import.meta.url));
+const USAGE =
+  "usage: npx tsx content/media/make-videos.ts <outDir> [name ...] [--missing] [--jobs N] [--cache DIR] [--list]";
 
 interface Args {
   outDir: string;
   names: string[];
   jobs: number;
   cache: string;
+  missing: boolean;
+  list: boolean;
   child: boolean;
+}
+
+/** The videos a name or a pattern with "*" wildcards stands for. */
+function matching(pattern: string): string[] {
+  const re = new RegExp(`^${pattern.split("*").map(escapeRegExp).join(".*")}$`);
+  return VIDEOS.map((v) => v.name).filter((n) => re.test(n));
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.+?^${}()|[\]\\]/g, "\\$&");
 }
 
 function parse(argv: string[]): Args {
   const a: Args = {
     outDir: "",
     names: [],
-    jobs: Math.min(4, Math.max(1, availableParallelism() - 1)),
+    jobs: Math.max(1, availableParallelism() - 1),
     cache: DEFAULT_CACHE,
+    missing: false,
+    list: false,
     child: false,
   };
+  const patterns: string[] = [];
   for (let i = 0; i < argv.length; i++) {
     const x = argv[i]!;
-    if (x === "--jobs") a.jobs = Math.max(1, Number(argv[++i]));
+    if (x === "--jobs") a.jobs = Math.max(1, Number(argv[++i]) || 1);
     else if (x === "--cache") a.cache = resolve(argv[++i]!);
+    else if (x === "--missing") a.missing = true;
+    else if (x === "--list") a.list = true;
     else if (x === "--child") a.child = true;
-    else if (!a.outDir) a.outDir = resolve(x);
-    else a.names.push(x);
+    else if (x.startsWith("--")) {
+      console.error(`unknown option ${x}\n${USAGE}`);
+      process.exit(2);
+    } else if (!a.outDir) a.outDir = resolve(x);
+    else patterns.push(x.replace(/\.mp4$/, ""));
   }
   if (!a.outDir) {
-    console.error("usage: npx tsx content/media/make-videos.ts <outDir> [name ...] [--jobs N] [--cache DIR]");
+    console.error(USAGE);
     process.exit(2);
   }
-  const known = new Set(VIDEOS.map((v) => v.name));
-  for (const n of a.names) {
-    if (!known.has(n)) {
-      console.error(`unknown video "${n}"; known: ${[...known].join(", ")}`);
+  const chosen = new Set<string>();
+  for (const p of patterns) {
+    const found = matching(p);
+    if (found.length === 0) {
+      console.error(`no video is called "${p}"; known: ${VIDEOS.map((v) => v.name).join(", ")}`);
       process.exit(2);
     }
+    for (const n of found) chosen.add(n);
   }
-  if (a.names.length === 0) a.names = VIDEOS.map((v) => v.name);
+  // In the list's order, whatever the order of the names.
+  a.names = VIDEOS.map((v) => v.name).filter((n) => patterns.length === 0 || chosen.has(n));
+  if (a.missing) a.names = a.names.filter((n) => !existsSync(fileOf(a, n)));
   return a;
+}
+
+function fileOf(a: Args, name: string): string {
+  return join(a.outDir, `${name}.mp4`);
 }
 
 async function makeOne(name: string, a: Args): Promise<string> {
   const spec = VIDEOS.find((v) => v.name === name)!;
   const t0 = performance.now();
   const r = await renderVideo(spec, { speechCacheDir: a.cache });
-  const file = join(a.outDir, `${name}.mp4`);
-  writeFileSync(file, r.bytes);
+  const file = fileOf(a, name);
+  const tmp = `${file}.${process.pid}.tmp`;
+  writeFileSync(tmp, r.bytes);
+  renameSync(tmp, file);
   const s = (ms: number) => (ms / 1000).toFixed(1);
   return (
     `${name}.mp4  ${r.seconds.toFixed(1)} s, ${(r.bytes.length / 1024).toFixed(0)} KiB, made in ` +
@@ -69,8 +107,26 @@ async function makeOne(name: string, a: Args): Promise<string> {
   );
 }
 
+function sizeOf(files: string[]): number {
+  return files.reduce((n, f) => n + (existsSync(f) ? statSync(f).size : 0), 0);
+}
+
 async function main(): Promise<void> {
   const a = parse(process.argv.slice(2));
+  if (a.list) {
+    for (const n of a.names) {
+      const f = fileOf(a, n);
+      const kind = VIDEOS.find((v) => v.name === n)!.kind;
+      console.log(
+        `${n.padEnd(22)} ${kind.padEnd(6)} ${existsSync(f) ? `${(statSync(f).size / 1024).toFixed(0)} KiB` : "missing"}`,
+      );
+    }
+    return;
+  }
+  if (a.names.length === 0) {
+    console.log(a.missing ? `every video is in ${a.outDir}; nothing to make` : "nothing to make");
+    return;
+  }
   mkdirSync(a.outDir, { recursive: true });
   if (a.child || a.jobs === 1 || a.names.length === 1) {
     for (const n of a.names) console.log(await makeOne(n, a));
@@ -78,7 +134,7 @@ async function main(): Promise<void> {
   }
   const t0 = performance.now();
   const queue = [...a.names];
-  let failed = 0;
+  const failed: string[] = [];
   const worker = async () => {
     for (let name = queue.shift(); name; name = queue.shift()) {
       const code = await new Promise<number>((done) => {
@@ -89,17 +145,21 @@ async function main(): Promise<void> {
         child.on("exit", (c) => done(c ?? 1));
       });
       if (code !== 0) {
-        failed++;
+        failed.push(name);
         console.error(`${name}: failed (exit ${code})`);
       }
     }
   };
-  console.log(`making ${a.names.length} videos in ${a.outDir} with ${a.jobs} jobs`);
-  await Promise.all(Array.from({ length: Math.min(a.jobs, a.names.length) }, worker));
+  const jobs = Math.min(a.jobs, a.names.length);
+  console.log(`making ${a.names.length} videos in ${a.outDir} with ${jobs} jobs`);
+  await Promise.all(Array.from({ length: jobs }, worker));
+  const made = a.names.filter((n) => !failed.includes(n));
   console.log(
-    `done in ${((performance.now() - t0) / 1000).toFixed(1)} s${failed ? `, ${failed} failed` : ""}`,
+    `done in ${((performance.now() - t0) / 1000).toFixed(1)} s: ${made.length} videos, ` +
+      `${(sizeOf(made.map((n) => fileOf(a, n))) / 1024 / 1024).toFixed(1)} MiB` +
+      (failed.length ? `; ${failed.length} failed: ${failed.join(", ")}` : ""),
   );
-  if (failed) process.exit(1);
+  if (failed.length) process.exit(1);
 }
 
 await main();

@@ -2,14 +2,26 @@
  * The courseware's videos, made entirely by code: frames drawn with the picture kit,
  * sound from the synthesizer and the speech module, encoded by FFmpeg (WebAssembly)
  * as VP9 video and Opus audio in an MP4 file, which Chromium plays without any
- * proprietary codec.
+ * proprietary codec. The list of videos is in video-list.ts.
  *
- * Kinds:
- * - "music": a song with its lyric lines shown one after another (karaoke style) over a
- *   bright background with a bouncing figure; a sung-ish guide melody and the spoken
- *   words on a backing track.
- * - "midi": the same song as an instrumental sing-along (melody and lyrics, no voice).
- * - "story": a few drawn pictures, one per sentence, with narration.
+ * Kinds, one for each of the map's video buttons, and two more:
+ * - "learn" (video-learn.ts): words with their pictures, each shown, spoken, left for the
+ *   pupil to repeat and used in a sentence.
+ * - "read" (video-read.ts): a read-along page: a picture and a few sentences, each word lit
+ *   as it is read aloud.
+ * - "sing": a song in one of four versions (`version`), with its words on screen (karaoke
+ *   style, `lyrics`) or with the animation only: a bouncing figure, the things the song
+ *   names and floating notes over a bright background.
+ *     "music": the words sung-ish (spoken in time) over the backing and a guide melody;
+ *     "slow": the same, slower, for learning the words;
+ *     "chant": the words chanted, half a line to a bar, over drums and bass;
+ *     "midi": the backing and the guide melody only (sing it yourself).
+ * - "talk" (video-talk.ts): a little dialogue of two speakers with speech bubbles and a
+ *   voice each.
+ * - "time" (video-time.ts): "Story time": a story played on a little puppet stage, the
+ *   characters walking on and off, told by a narrator.
+ * - "story": a few drawn pictures, one per sentence, with narration (the song menu's
+ *   stories).
  * - "paint": a picture being coloured in, with a short narration.
  */
 import { type Canvas, createCanvas, type Image, loadImage } from "@napi-rs/canvas";
@@ -28,12 +40,12 @@ import {
   parseScene,
   roundRect,
   shade,
-  type Theme,
   type ThingName,
 } from "./pictures";
 import { hashSeed, rng } from "./seeded-random";
 import { speak } from "./speech";
 import {
+  addDrum,
   addNote,
   composeTune,
   fade,
@@ -42,239 +54,34 @@ import {
   normalise,
   renderTune,
   softLimit,
-  type TuneStyle,
+  type Tune,
 } from "./synth";
+import { planLearn } from "./video-learn";
+import {
+  canvasOf,
+  type Plan,
+  type PlanOptions,
+  pictureOf,
+  quietTune,
+  type RenderOptions,
+  secondsOf,
+  syllables,
+  wordTimes,
+} from "./video-plan";
+import { planRead } from "./video-read";
+import type { SongVersion, VideoKind, VideoSpec } from "./video-spec";
+import { planTalk } from "./video-talk";
+import { planTime } from "./video-time";
 
-export type VideoKind = "music" | "midi" | "story" | "paint";
-
-export interface VideoSpec {
-  /** File name without ".mp4", e.g. "2_7_story". */
-  name: string;
-  kind: VideoKind;
-  title: string;
-  /** Lyric lines (songs) or sentences (stories, paint narration). */
-  lines: string[];
-  /** For stories: one scene description per sentence (default: the sentence itself). */
-  scenes?: string[];
-  /** For paint: the picture that gets coloured in. */
-  picture?: string;
-  /** The figure that bounces along with a song. */
-  figure?: ThingName;
-  theme?: Theme;
-  style?: TuneStyle;
-  bpm?: number;
-  seed?: number;
-}
-
-const SONGS = {
-  hello: {
-    title: "The Hello Song",
-    lines: [
-      "Hello, hello, how are you?",
-      "I am happy, how about you?",
-      "Wave your hand and say hello,",
-      "Clap, clap, clap, and here we go!",
-    ],
-    figure: "bear" as ThingName,
-    theme: "grass" as Theme,
-    style: "happy" as TuneStyle,
-  },
-  colours: {
-    title: "Colours All Around",
-    lines: [
-      "Red and yellow, green and blue,",
-      "I see colours, so do you!",
-      "Pink and orange, purple too,",
-      "A rainbow of colours just for you!",
-    ],
-    figure: "rabbit" as ThingName,
-    theme: "sky" as Theme,
-    style: "bouncy" as TuneStyle,
-  },
-  animals: {
-    title: "Animal Friends",
-    lines: [
-      "A dog says woof, a cat says meow,",
-      "A duck says quack, I like it now!",
-      "A frog can jump, a bird can fly,",
-      "Wave to your friends and say hi, hi, hi!",
-    ],
-    figure: "frog" as ThingName,
-    theme: "grass" as Theme,
-    style: "bouncy" as TuneStyle,
-  },
-  counting: {
-    title: "Count With Me",
-    lines: [
-      "One, two, three, look at me!",
-      "Four, five, six, I can kick!",
-      "Seven, eight, nine, stand in line!",
-      "Ten, ten, ten, let's count again!",
-    ],
-    figure: "duck" as ThingName,
-    theme: "sky" as Theme,
-    style: "march" as TuneStyle,
-  },
-  weather: {
-    title: "Sunny Day, Rainy Day",
-    lines: [
-      "Sun, sun, shine on me,",
-      "Rain, rain, on the tree,",
-      "Wind, wind, blow the kite,",
-      "Stars and moon, good night, good night!",
-    ],
-    figure: "cat" as ThingName,
-    theme: "grass" as Theme,
-    style: "calm" as TuneStyle,
-  },
-  fruit: {
-    title: "I Like Fruit",
-    lines: [
-      "Apples red and bananas too,",
-      "I like fruit, and so do you!",
-      "Crunch and munch, yum, yum, yum,",
-      "Fruit is good for everyone!",
-    ],
-    figure: "pig" as ThingName,
-    theme: "grass" as Theme,
-    style: "happy" as TuneStyle,
-  },
-  goodbye: {
-    title: "Goodbye, Friends",
-    lines: [
-      "Goodbye, goodbye, it's time to go,",
-      "We had fun, and now you know!",
-      "See you soon, my friends so true,",
-      "Goodbye, goodbye, and thank you!",
-    ],
-    figure: "bear" as ThingName,
-    theme: "night" as Theme,
-    style: "calm" as TuneStyle,
-  },
-};
-
-function song(name: string, kind: "music" | "midi", s: (typeof SONGS)[keyof typeof SONGS]): VideoSpec {
-  return { name, kind, ...s, seed: hashSeed(s.title) };
-}
-
-/** The courseware's seventeen videos. */
-export const VIDEOS: readonly VideoSpec[] = [
-  song("1_5_music", "music", SONGS.hello),
-  song("1_11_music", "music", SONGS.colours),
-  {
-    name: "2_7_story",
-    kind: "story",
-    title: "Tom and the Red Kite",
-    lines: [
-      "Tom has a new red kite.",
-      "The wind blows. The kite goes up, up, up!",
-      "Oh no! The kite is stuck in a tree.",
-      "A little bird helps Tom.",
-      "The kite flies again. Thank you, bird!",
-    ],
-    scenes: [
-      "boy, kite, sun",
-      "boy, kite, two clouds, tree",
-      "tree, kite, boy",
-      "bird, tree, boy",
-      "boy, kite, bird, sun",
-    ],
-  },
-  song("2_10_midi", "midi", SONGS.animals),
-  song("2_10_music", "music", SONGS.animals),
-  {
-    name: "3_2_story",
-    kind: "story",
-    title: "Lily's Birthday",
-    lines: [
-      "Today is Lily's birthday.",
-      "Her friends come to her house.",
-      "Look at the big cake!",
-      "They play with balloons.",
-      "Happy birthday, Lily!",
-    ],
-    scenes: [
-      "girl, house, sun",
-      "girl, boy, house, dog",
-      "cake, girl, boy",
-      "three balloons, girl, boy",
-      "girl, cake, two balloons, star",
-    ],
-  },
-  song("3_12_midi", "midi", SONGS.counting),
-  song("3_12_music", "music", SONGS.counting),
-  {
-    name: "3_13_story",
-    kind: "story",
-    title: "The Little Fish",
-    lines: [
-      "A little fish lives in the sea.",
-      "It sees a boat.",
-      "It swims with its friends.",
-      "Three fish play all day.",
-    ],
-    scenes: ["fish, sun", "boat, fish, cloud", "three fish", "three fish, boat, sun"],
-  },
-  {
-    name: "4_1_story",
-    kind: "story",
-    title: "At School",
-    lines: [
-      "This is my school.",
-      "My teacher reads a book.",
-      "We sing and we draw.",
-      "We play ball with our friends.",
-    ],
-    scenes: ["school, tree, sun", "teacher, book, boy, girl", "boy, girl, star", "boy, girl, ball, tree"],
-  },
-  song("4_4_midi", "midi", SONGS.weather),
-  song("4_4_music", "music", SONGS.weather),
-  song("4_13_midi", "midi", SONGS.fruit),
-  song("4_13_music", "music", SONGS.fruit),
-  {
-    name: "5_1_story",
-    kind: "story",
-    title: "Rabbit's Picnic",
-    lines: [
-      "Rabbit goes on a picnic.",
-      "She has apples and bananas.",
-      "Bear and Duck come too.",
-      "They share the food. What a happy day!",
-    ],
-    scenes: [
-      "rabbit, tree, sun",
-      "rabbit, apple, banana",
-      "rabbit, bear, duck",
-      "rabbit, bear, duck, cake, sun",
-    ],
-  },
-  {
-    name: "5_5_paint",
-    kind: "paint",
-    title: "Let's Paint!",
-    lines: [
-      "Let's paint a picture!",
-      "First, the blue sky and the sun.",
-      "Now the house and the tree.",
-      "Then the green grass and the flowers.",
-      "Look! What a beautiful picture!",
-    ],
-    picture: "sun, house, tree, dog, two flowers",
-  },
-  song("5_15_music", "music", SONGS.goodbye),
-];
-
-export interface RenderOptions {
-  width?: number;
-  height?: number;
-  /** Frames per second (default 15; should divide 48,000). */
-  fps?: number;
-  /** Cache folder for speech (see speech.ts). */
-  speechCacheDir?: string;
-  /** Cap on the length, seconds (for quick samples). */
-  maxSeconds?: number;
-  onProgress?: (message: string) => void;
-}
+export { VIDEOS } from "./video-list";
+export { type RenderOptions, syllables } from "./video-plan";
+export {
+  SONG_VERSIONS,
+  type SongVersion,
+  type Speaker,
+  type VideoKind,
+  type VideoSpec,
+} from "./video-spec";
 
 export interface RenderedVideo {
   bytes: Uint8Array;
@@ -284,22 +91,7 @@ export interface RenderedVideo {
   timings: { frames: number; audio: number; encode: number };
 }
 
-/** A timeline: its length, its sound, and a function that draws frame `t` (seconds). */
-interface Plan {
-  seconds: number;
-  audio: Float32Array;
-  draw: (g: Ctx, t: number) => void;
-}
-
 // --- songs -----------------------------------------------------------------------------------
-
-/** Rough syllable count of a word (vowel groups, a silent final "e" dropped). */
-export function syllables(word: string): number {
-  const w = word.toLowerCase().replace(/[^a-z]/g, "");
-  if (!w) return 0;
-  const groups = w.replace(/e$/, "").match(/[aeiouy]+/g);
-  return Math.max(1, groups ? groups.length : 1);
-}
 
 interface SungWord {
   text: string;
@@ -315,18 +107,39 @@ interface SungLine {
 }
 
 const BARS_PER_LINE = 2;
+/** The slow version's tempo, against the song's own. */
+const SLOW_TEMPO = 0.85;
 
-async function planSong(
-  spec: VideoSpec,
-  o: Required<Pick<RenderOptions, "width" | "height">> & RenderOptions,
-) {
+/** The line badge under a song's title, by version. */
+const VERSION_BADGE: Record<SongVersion, string> = {
+  music: "Let's sing!",
+  slow: "Slowly now!",
+  chant: "Let's chant!",
+  midi: "Sing along!",
+};
+
+/** Who dances beside the figure in a song's animated versions. */
+const DANCE_FRIEND: Partial<Record<ThingName, ThingName>> = {
+  bear: "rabbit",
+  rabbit: "duck",
+  frog: "duck",
+  duck: "frog",
+  cat: "dog",
+  pig: "bear",
+};
+
+async function planSong(spec: VideoSpec, o: PlanOptions) {
   const seed = spec.seed ?? hashSeed(spec.name);
+  const version = spec.version ?? "music";
+  const lyrics = spec.lyrics ?? true;
   const style = spec.style ?? "happy";
-  const bpm = spec.bpm ?? (style === "calm" ? 92 : style === "march" ? 104 : 108);
+  const ownBpm = spec.bpm ?? (style === "calm" ? 92 : style === "march" ? 104 : 108);
+  const bpm = version === "slow" ? ownBpm * SLOW_TEMPO : ownBpm;
   const beat = 60 / bpm;
   const bar = beat * 4;
-  const introBars = 2;
-  const outroBars = 2;
+  // The slow version and the chant start and end after one bar (so they last no longer).
+  const introBars = version === "slow" || version === "chant" ? 1 : 2;
+  const outroBars = introBars;
   const bars = introBars + spec.lines.length * BARS_PER_LINE + outroBars;
   const seconds = bars * bar;
   const total = Math.round(seconds * SAMPLE_RATE);
@@ -354,32 +167,39 @@ async function planSong(
         // A gentle contour: up over the first half of the line, home at its end.
         const target = last ? (li % 2 === 1 ? 0 : 4) : degree + (next() < 0.5 ? 1 : -1);
         degree = Math.max(0, Math.min(scale.length - 1, target));
-        melody.push({
-          t,
-          dur: dur * 0.9,
-          midi: tonic + 12 + scale[degree]!,
-          vel: spec.kind === "midi" ? 0.75 : 0.4,
-          wave: spec.kind === "midi" ? "square" : "flute",
-          vibrato: dur > beat ? 0.2 : 0.05,
-          env: { attack: 0.02, decay: 0.08, sustain: 0.8, release: 0.08 },
-        });
+        // The chant has no melody: its words keep to the beat (below).
+        if (version !== "chant") {
+          melody.push({
+            t,
+            dur: dur * 0.9,
+            midi: tonic + 12 + scale[degree]!,
+            vel: version === "midi" ? 0.75 : 0.4,
+            wave: version === "midi" ? "square" : "flute",
+            vibrato: dur > beat ? 0.2 : 0.05,
+            env: { attack: 0.02, decay: 0.08, sustain: 0.8, release: 0.08 },
+          });
+        }
         t += dur;
       }
       sung.push({ text: w, start: ws, end: t });
     });
     lines.push({ text, start, end: start + BARS_PER_LINE * bar, words: sung });
   });
-  const backing = renderTune(tune, total, false);
   const audio = new Float32Array(total);
-  mixInto(audio, backing, 0, 0.55);
-  const lead = new Float32Array(total);
-  for (const n of melody) addNote(lead, n);
-  mixInto(audio, normalise(lead, 0.5), 0, 1);
-  if (spec.kind === "music") {
+  if (version === "chant") {
+    await chantInto(audio, tune, lines, bar, o);
+  } else {
+    const backing = renderTune(tune, total, false);
+    mixInto(audio, backing, 0, 0.55);
+    const lead = new Float32Array(total);
+    for (const n of melody) addNote(lead, n);
+    mixInto(audio, normalise(lead, 0.5), 0, 1);
+  }
+  if (version === "music" || version === "slow") {
     for (const line of lines) {
       const room = (line.end - line.start) * 0.92;
       // Speak each line in time: faster when the plain reading would not fit.
-      let rate = 150;
+      let rate = version === "slow" ? Math.round(150 * SLOW_TEMPO) : 150;
       // Pitch follows the line's melody a little: higher on odd lines, which end up high.
       const pitch = 52 + (lines.indexOf(line) % 2) * 8;
       let voice = await speak(line.text, { rate, pitch, range: 80, cacheDir: o.speechCacheDir });
@@ -403,6 +223,7 @@ async function planSong(
       .slice(0, 3),
   );
   const figure = spec.figure ?? "bear";
+  const friend = DANCE_FRIEND[figure] ?? "bear";
   const noteGlyphs = Array.from({ length: 6 }, (_, i) => ({
     x: next(),
     phase: next(),
@@ -427,17 +248,29 @@ async function planSong(
     const bp = (t / beat) % 1;
     const hop = Math.sin(bp * Math.PI) * u * 0.1;
     const squash = bp < 0.12 || bp > 0.9 ? 0.9 : 1;
-    const fx = W * 0.22;
-    const fy = H * 0.7;
+    // Without the words the figure is bigger, lower, and a friend dances on the off-beat.
+    const fx = lyrics ? W * 0.22 : W * 0.17;
+    const fy = lyrics ? H * 0.7 : H * 0.9;
+    const fs = lyrics ? u * 0.42 : u * 0.5;
     g.save();
     g.translate(fx, fy - hop);
     g.scale(1 / squash, squash);
-    drawThing(g, figure, 0, 0, u * 0.42, seed);
+    drawThing(g, figure, 0, 0, fs, seed);
     g.restore();
     g.fillStyle = "rgba(0,0,0,0.15)";
     g.beginPath();
     g.ellipse(fx, fy + u * 0.01, u * (0.13 - hop / u / 3), u * 0.025, 0, 0, Math.PI * 2);
     g.fill();
+    if (!lyrics) {
+      const bp2 = (t / beat + 0.5) % 1;
+      const hop2 = Math.sin(bp2 * Math.PI) * u * 0.08;
+      const sway = Math.sin((t / beat) * Math.PI) * 0.12;
+      g.save();
+      g.translate(W * 0.86, H * 0.9 - hop2);
+      g.rotate(sway);
+      drawThing(g, friend, 0, 0, u * 0.38, seed + 7);
+      g.restore();
+    }
     const li = lines.findIndex((l) => t >= l.start && t < l.end);
     if (li >= 0) {
       const things = lineThings[li]!;
@@ -447,9 +280,10 @@ async function planSong(
         if (appear <= 0) return;
         const pop = appear < 1 ? appear * 1.15 : 1 + Math.sin((t - k) * 4) * 0.03;
         g.save();
-        g.translate(W * (0.55 + k * 0.17), H * 0.6);
+        if (lyrics) g.translate(W * (0.55 + k * 0.17), H * 0.6);
+        else g.translate(W * (0.37 + k * 0.14), H * (0.84 - 0.04 * Math.sin(t * 3 + k)));
         g.scale(pop, pop);
-        drawThing(g, thing, 0, 0, u * 0.26, seed + k + li * 10);
+        drawThing(g, thing, 0, 0, lyrics ? u * 0.26 : u * 0.3, seed + k + li * 10);
         g.restore();
       });
     }
@@ -458,15 +292,7 @@ async function planSong(
     if (t < introEnd) {
       const k = Math.min(1, t / 0.5);
       drawButton(g, spec.title, W * 0.18, H * 0.08 + (1 - k) * -H * 0.3, W * 0.64, H * 0.2, "orange");
-      drawButton(
-        g,
-        spec.kind === "midi" ? "Sing along!" : "Let's sing!",
-        W * 0.33,
-        H * 0.3,
-        W * 0.34,
-        H * 0.12,
-        "purple",
-      );
+      drawButton(g, VERSION_BADGE[version], W * 0.33, H * 0.3, W * 0.34, H * 0.12, "purple");
     }
     const outroStart = seconds - outroBars * bar;
     if (t >= outroStart) {
@@ -481,11 +307,83 @@ async function planSong(
         drawThing(g, "star", W * (0.15 + s * 0.18), H * (0.5 + Math.sin(a) * 0.05), u * 0.1 * k, s);
       }
     }
+    if (!lyrics) {
+      // No words: dots at the bottom tell which line of the song is playing.
+      lines.forEach((_, k) => {
+        g.beginPath();
+        g.arc(W * 0.5 + (k - (lines.length - 1) / 2) * u * 0.06, H * 0.95, u * 0.018, 0, Math.PI * 2);
+        g.fillStyle = k === li ? PALETTE.orange : "rgba(255,255,255,0.7)";
+        g.fill();
+      });
+      return;
+    }
     // Lyrics box: the current line with the sung words lit, the next line below.
     const show = li >= 0 ? li : t < introEnd ? 0 : -1;
     if (show >= 0) drawLyrics(g, lines, show, t, W, H);
   };
   return { seconds, audio, draw } satisfies Plan;
+}
+
+/** A line of a chant in two halves, split at the comma nearest its middle (else halfway). */
+function chantHalves(text: string): [string, string] {
+  const words = text.split(/\s+/).filter(Boolean);
+  const mid = words.length / 2;
+  let cut = Math.round(mid);
+  let best = Number.POSITIVE_INFINITY;
+  words.forEach((w, i) => {
+    if (i < words.length - 1 && /,$/.test(w) && Math.abs(i + 1 - mid) < best) {
+      best = Math.abs(i + 1 - mid);
+      cut = i + 1;
+    }
+  });
+  cut = Math.max(1, Math.min(words.length - 1, cut));
+  return [words.slice(0, cut).join(" "), words.slice(cut).join(" ")];
+}
+
+/**
+ * The chant's sound: the song's bass over a drum groove with claps, and each line
+ * spoken in two halves, one to a bar, each starting on the bar's first beat. The words
+ * of `lines` are timed again to the voice.
+ */
+async function chantInto(audio: Float32Array, tune: Tune, lines: SungLine[], bar: number, o: PlanOptions) {
+  const total = audio.length;
+  const beat = bar / 4;
+  const drums: Tune["drums"] = [];
+  for (let t0 = 0; t0 < total / SAMPLE_RATE - 0.01; t0 += bar) {
+    drums.push(
+      { t: t0, kind: "kick" },
+      { t: t0 + 2 * beat, kind: "kick" },
+      { t: t0 + 2.5 * beat, kind: "kick" },
+    );
+    drums.push({ t: t0 + beat, kind: "snare" }, { t: t0 + 3 * beat, kind: "snare" });
+    for (let k = 0; k < 8; k++) drums.push({ t: t0 + k * 0.5 * beat, kind: "hat" });
+  }
+  const bass = tune.notes.filter((n) => n.wave === "triangle");
+  const backing = renderTune({ ...tune, notes: bass, drums }, total, false);
+  // Claps on two and four.
+  let clap = 0;
+  for (let t0 = 0; t0 < total / SAMPLE_RATE - 0.01; t0 += beat * 2) {
+    addDrum(backing, t0 + beat, "wood", 0.12, 7000 + clap++);
+  }
+  mixInto(audio, backing, 0, 0.6);
+  for (const line of lines) {
+    const halves = chantHalves(line.text);
+    const words: SungWord[] = [];
+    for (let h = 0; h < 2; h++) {
+      const start = line.start + h * bar;
+      const room = bar * 0.85;
+      let rate = 155;
+      const opts = { rate, pitch: 56, range: 35, cacheDir: o.speechCacheDir };
+      let voice = await speak(halves[h]!, opts);
+      for (let tries = 0; tries < 3 && secondsOf(voice) > room; tries++) {
+        rate = Math.min(280, Math.ceil((rate * secondsOf(voice)) / room) + 5);
+        voice = await speak(halves[h]!, { ...opts, rate });
+      }
+      mixInto(audio, voice, Math.round(start * SAMPLE_RATE), 1);
+      words.push(...wordTimes(halves[h]!, start, secondsOf(voice)));
+    }
+    line.words = words;
+  }
 }
 
 function drawLyrics(g: Ctx, lines: SungLine[], li: number, t: number, W: number, H: number): void {
@@ -536,10 +434,7 @@ function drawLyrics(g: Ctx, lines: SungLine[], li: number, t: number, W: number,
 
 // --- stories ---------------------------------------------------------------------------------
 
-async function planStory(
-  spec: VideoSpec,
-  o: Required<Pick<RenderOptions, "width" | "height">> & RenderOptions,
-) {
+async function planStory(spec: VideoSpec, o: PlanOptions) {
   const seed = spec.seed ?? hashSeed(spec.name);
   const { width: W, height: H } = o;
   const voiceOpts = { rate: 135, pitch: 60, cacheDir: o.speechCacheDir };
@@ -563,7 +458,7 @@ async function planStory(
   const seconds = t + endLen;
   const total = Math.round(seconds * SAMPLE_RATE);
   const audio = new Float32Array(total);
-  mixInto(audio, melody_(seed, total), 0, 0.22);
+  mixInto(audio, quietTune(seed, total), 0, 0.22);
   mixInto(audio, titleVoice, Math.round(0.5 * SAMPLE_RATE), 1);
   pages.forEach((p, i) => {
     mixInto(audio, voices[i]!, Math.round((p.start + 0.5) * SAMPLE_RATE), 1);
@@ -642,16 +537,9 @@ async function planStory(
   return { seconds, audio, draw } satisfies Plan;
 }
 
-function melody_(seed: number, total: number): Float32Array {
-  return renderTune(composeTune(seed, total, { style: "calm", loop: false }), total, false);
-}
-
 // --- painting --------------------------------------------------------------------------------
 
-async function planPaint(
-  spec: VideoSpec,
-  o: Required<Pick<RenderOptions, "width" | "height">> & RenderOptions,
-) {
+async function planPaint(spec: VideoSpec, o: PlanOptions) {
   const seed = spec.seed ?? hashSeed(spec.name);
   const { width: W, height: H } = o;
   const scene = spec.picture ?? "sun, house, tree, flower";
@@ -675,7 +563,7 @@ async function planPaint(
   const paintTo = starts[starts.length - 1] ?? seconds - 2;
   const total = Math.round(seconds * SAMPLE_RATE);
   const audio = new Float32Array(total);
-  mixInto(audio, melody_(seed, total), 0, 0.22);
+  mixInto(audio, quietTune(seed, total), 0, 0.22);
   voices.forEach((v, i) => {
     mixInto(audio, v, Math.round(starts[i]! * SAMPLE_RATE), 1);
   });
@@ -802,19 +690,15 @@ function drawBrush(g: Ctx, x: number, y: number, size: number, c: string): void 
 
 // --- rendering -------------------------------------------------------------------------------
 
-async function canvasOf(w: number, h: number, paint: (g: Ctx) => void): Promise<Canvas> {
-  const c = createCanvas(w, h);
-  const g = c.getContext("2d");
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  paint(g);
-  return c;
-}
-
-async function pictureOf(w: number, h: number, paint: (g: Ctx) => void): Promise<Image> {
-  const c = await canvasOf(w, h, paint);
-  return loadImage(c.toBuffer("image/png"));
-}
+const PLANNERS: Record<VideoKind, (spec: VideoSpec, o: PlanOptions) => Promise<Plan>> = {
+  learn: planLearn,
+  read: planRead,
+  sing: planSong,
+  talk: planTalk,
+  time: planTime,
+  story: planStory,
+  paint: planPaint,
+};
 
 /** A video's frames (PNG) and sound, ready for encoding. */
 export interface PreparedVideo {
@@ -833,7 +717,7 @@ export async function prepareVideo(spec: VideoSpec, options: RenderOptions = {})
   const o = { width: 640, height: 360, fps: 15, ...options };
   const say = o.onProgress ?? (() => {});
   let t0 = performance.now();
-  const planFor = spec.kind === "story" ? planStory : spec.kind === "paint" ? planPaint : planSong;
+  const planFor = PLANNERS[spec.kind];
   const plan: Plan = await planFor(spec, o);
   const seconds = Math.min(plan.seconds, o.maxSeconds ?? Number.POSITIVE_INFINITY);
   const frames = Math.max(1, Math.round(seconds * o.fps));

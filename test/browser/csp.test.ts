@@ -194,7 +194,7 @@ describe("the start page's content security policy", () => {
   it("lets the video player play a unit's story", async () => {
     const { page, d, violations } = await openUnderPolicy(1280, 720);
     await d.click("UIRoot/island2");
-    await d.click("UIRoot/menu2-videos/video_learn");
+    await d.click("UIRoot/menu2-videos/video_time");
     await d.waitForScene("Assets/scene/vplayer", { settleMs: 300 });
     await page.waitForFunction(() => {
       const v = document.getElementById("myVideo") as HTMLVideoElement | null;
@@ -204,7 +204,7 @@ describe("the start page's content security policy", () => {
       const v = document.getElementById("myVideo") as HTMLVideoElement;
       return { src: v.getAttribute("src"), width: v.videoWidth > 0, error: v.error?.code ?? 0 };
     });
-    expect(video).toEqual({ src: "Assets/raw/2_7_story.mp4", width: true, error: 0 });
+    expect(video).toEqual({ src: "Assets/raw/2_9_time.mp4", width: true, error: 0 });
     await page.screenshot({ path: shotPath("csp-video") });
     expect(await violations()).toEqual([]);
     await page.context().close();

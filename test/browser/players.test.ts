@@ -88,19 +88,19 @@ describe("the video player", () => {
     await page.waitForTimeout(500);
     const d = new Driver(page, { settleMs: 150 });
 
-    // Unit 2's island opens its menu on the videos; "Let's learn" chooses its story.
+    // Unit 2's island opens its menu on the videos; "Story time" chooses its story.
     await d.click("UIRoot/island2");
-    await d.click("UIRoot/menu2-videos/video_learn");
+    await d.click("UIRoot/menu2-videos/video_time");
     await d.waitForScene("Assets/scene/vplayer", { settleMs: 300 });
     const vplay = await page.evaluate(() => (window as unknown as { vplay?: string }).vplay);
-    expect(vplay).toBe("2_7_story.mp4");
+    expect(vplay).toBe("2_9_time.mp4");
 
     await page.waitForFunction(() => {
       const v = document.getElementById("myVideo") as HTMLVideoElement | null;
       return !!v && v.currentTime > 0.8;
     });
     const first = await media(page, "myVideo");
-    expect(first.src).toBe("Assets/raw/2_7_story.mp4");
+    expect(first.src).toBe("Assets/raw/2_9_time.mp4");
     expect(first.paused).toBe(false);
     await page.waitForTimeout(1000);
     const later = await media(page, "myVideo");

@@ -1,6 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { GlobalFonts } from "@napi-rs/canvas";
 import { createFile, MP4BoxBuffer } from "mp4box";
 import { describe, expect, it } from "vitest";
@@ -293,34 +294,50 @@ describe("font", () => {
 });
 
 describe("videos", () => {
-  it("lists the seventeen videos by name", () => {
-    expect(VIDEOS.map((v) => v.name).sort()).toEqual(
-      [
-        "1_5_music",
-        "1_11_music",
-        "2_7_story",
-        "2_10_midi",
-        "2_10_music",
-        "3_2_story",
-        "3_12_midi",
-        "3_12_music",
-        "3_13_story",
-        "4_1_story",
-        "4_4_midi",
-        "4_4_music",
-        "4_13_midi",
-        "4_13_music",
-        "5_1_story",
-        "5_5_paint",
-        "5_15_music",
-      ].sort(),
-    );
-    for (const v of VIDEOS) expect(v.name.endsWith(v.kind)).toBe(true);
+  it("names each video once, by unit, page and what it is, and keeps a made copy of each", () => {
+    const names = VIDEOS.map((v) => v.name);
+    expect(new Set(names).size).toBe(names.length);
+    // The seventeen first made are still there, as they were.
+    for (const n of [
+      "1_5_music",
+      "1_11_music",
+      "2_7_story",
+      "2_10_midi",
+      "2_10_music",
+      "3_2_story",
+      "3_12_midi",
+      "3_12_music",
+      "3_13_story",
+      "4_1_story",
+      "4_4_midi",
+      "4_4_music",
+      "4_13_midi",
+      "4_13_music",
+      "5_1_story",
+      "5_5_paint",
+      "5_15_music",
+    ]) {
+      expect(names, n).toContain(n);
+    }
+    for (const v of VIDEOS) {
+      // "<unit>_<page>_<kind>", or for a song "<unit>_<page>_<version>" with "_anim" when it has no words.
+      const what = v.kind === "sing" ? `${v.version ?? "music"}${v.lyrics === false ? "_anim" : ""}` : v.kind;
+      expect(v.name, v.name).toMatch(new RegExp(`^[1-6]_\\d+_${what}$`));
+    }
+    const committed = readdirSync(
+      fileURLToPath(new URL("../../content/generated/raw", import.meta.url)),
+    ).filter((f) => f.endsWith(".mp4"));
+    expect(committed.sort()).toEqual(names.map((n) => `${n}.mp4`).sort());
   });
 
   it.each([
-    ["song", VIDEOS.find((v) => v.kind === "midi")!],
+    ["song", VIDEOS.find((v) => v.kind === "sing" && v.version === "midi")!],
+    ["chant without words", VIDEOS.find((v) => v.version === "chant" && v.lyrics === false)!],
     ["story", VIDEOS.find((v) => v.kind === "story")!],
+    ["learn video", VIDEOS.find((v) => v.kind === "learn")!],
+    ["read-along", VIDEOS.find((v) => v.kind === "read")!],
+    ["dialogue", VIDEOS.find((v) => v.kind === "talk")!],
+    ["story-time play", VIDEOS.find((v) => v.kind === "time")!],
   ] as [string, VideoSpec][])(
     "a one-second %s has VP9 picture and Opus sound in MP4",
     async (_k, spec) => {
