@@ -1,7 +1,17 @@
 import { createCanvas } from "@napi-rs/canvas";
+import { drawFamilyIcon, type Family } from "../media/pictures/family-icons";
+import { drawThing } from "../media/pictures/things/draw-thing";
 
-/** A soft, friendly backdrop for pages that are still being made (PNG bytes). */
-export function placeholderBackdrop(width = 1920, height = 1080): Uint8Array {
+/** The card in the middle of the backdrop, where the page's words go. */
+export const PLACEHOLDER_CARD = { x: 360, y: 290, w: 1200, h: 420 } as const;
+/** The family's icon on the card, left of the words: centre and size. */
+export const PLACEHOLDER_ICON = { x: 590, y: 500, size: 340 } as const;
+
+/**
+ * A soft, friendly backdrop for pages that are still being made, with the icon of the
+ * page's family on its card (a star for a page of no family); PNG bytes.
+ */
+export function placeholderBackdrop(family: Family | null, width = 1920, height = 1080): Uint8Array {
   const c = createCanvas(width, height);
   const g = c.getContext("2d");
   const sky = g.createLinearGradient(0, 0, 0, height);
@@ -36,17 +46,21 @@ export function placeholderBackdrop(width = 1920, height = 1080): Uint8Array {
     g.arc(width * x, height * y, r, 0, Math.PI * 2);
     g.fill();
   }
-  // A white card for the title.
+  // A white card for the words, the family's icon on it.
   g.fillStyle = "rgba(255,255,255,0.92)";
   g.strokeStyle = "#ff9f43";
   g.lineWidth = 10;
-  const w = 1200;
-  const h = 420;
-  const x = (width - w) / 2;
-  const y = (height - h) / 2 - 40;
+  const { x, y, w, h } = PLACEHOLDER_CARD;
   g.beginPath();
   g.roundRect(x, y, w, h, 48);
   g.fill();
   g.stroke();
+  const icon = PLACEHOLDER_ICON;
+  g.fillStyle = "#fff3d6";
+  g.beginPath();
+  g.arc(icon.x, icon.y, icon.size * 0.5, 0, Math.PI * 2);
+  g.fill();
+  if (family) drawFamilyIcon(g, family, icon.x, icon.y, icon.size * 0.82);
+  else drawThing(g, "star", icon.x, icon.y + icon.size * 0.36, icon.size * 0.72, 1);
   return new Uint8Array(c.toBuffer("image/png"));
 }

@@ -9,18 +9,23 @@ import {
   colour,
   drawButton,
   drawIcon,
+  drawScene,
   drawThing,
   fitText,
-  ICONS as ICON_NAMES,
   type IconName,
   newCanvas,
   PALETTE,
   png,
   roundRect,
+  type Scene,
   shade,
   type ThingName,
 } from "../media/pictures";
+import { drawFamilyIcon, type Family } from "../media/pictures/family-icons";
+import { drawHero } from "../media/pictures/game-heroes";
+import { poly } from "../media/pictures/kit-shapes";
 import { hashSeed, rng } from "../media/seeded-random";
+import type { TilePicture } from "../scenes/shell/map-plan";
 import { drawBoard } from "./board";
 
 export type ButtonLook = "normal" | "hover";
@@ -315,110 +320,183 @@ export function pictureButton(
   return png(canvas);
 }
 
+/** A box in a picture, in its own pixels. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 /**
- * A tile for a menu entry, with a faint picture of its kind behind the label (the label
- * itself is a text node on top).
+ * A menu tile's card, `k` times the tile's size: a white card in the unit's colour, a
+ * tinted panel where the picture goes (`picture`) and room for the title below it (the
+ * title is a text node on top). Under the pointer the card glows warm.
  */
-export function tilePicture(
-  c: Colour,
-  look: ButtonLook,
-  mark: ThingName | IconName | null = null,
-  w = 180,
-  h = 128,
-): Uint8Array {
-  const { canvas, g } = newCanvas(w, h);
-  drawButton(g, "", 0, 0, w, h, look === "hover" ? shade(c, 0.12) : c, look);
-  if (mark) {
-    g.save();
-    g.globalAlpha = 0.3;
-    if ((ICON_NAMES as readonly string[]).includes(mark))
-      drawIcon(g, mark as IconName, w * 0.87, h * 0.22, h * 0.28, { style: "plain", colour: "white" });
-    else drawThing(g, mark, w * 0.87, h * 0.36, h * 0.28, 1);
-    g.restore();
+export function tileCard(c: Colour, look: ButtonLook, w: number, h: number, picture: Box, k = 2): Uint8Array {
+  const { canvas, g } = newCanvas(Math.round(w * k), Math.round(h * k));
+  g.scale(k, k);
+  g.save();
+  g.shadowColor = look === "hover" ? shade(c, 0.3) : "rgba(0,0,0,0.22)";
+  g.shadowBlur = look === "hover" ? 7 : 5;
+  g.shadowOffsetY = look === "hover" ? 0 : 2.5;
+  roundRect(g, 2, 2, w - 4, h - 5, 16);
+  g.fillStyle = look === "hover" ? "#fffbea" : "#ffffff";
+  g.fill();
+  g.restore();
+  roundRect(g, 2, 2, w - 4, h - 5, 16);
+  g.lineWidth = look === "hover" ? 5 : 3.5;
+  g.strokeStyle = look === "hover" ? shade(c, -0.15) : colour(c);
+  g.stroke();
+  roundRect(g, picture.x, picture.y, picture.w, picture.h, 11);
+  const sky = g.createLinearGradient(0, picture.y, 0, picture.y + picture.h);
+  sky.addColorStop(0, shade(c, 0.82));
+  sky.addColorStop(1, shade(c, 0.62));
+  g.fillStyle = sky;
+  g.fill();
+  return png(canvas);
+}
+
+/** A book's cover lying on the tile: its board and spine in the book's colour, the cover's picture framed on it. */
+function drawCover(g: Ctx, scene: Scene, c: Colour, w: number, h: number): void {
+  const bh = h * 0.94;
+  const bw = Math.min(w * 0.9, bh * 1.45);
+  const x = (w - bw) / 2;
+  const y = (h - bh) / 2;
+  g.save();
+  g.shadowColor = "rgba(0,0,0,0.3)";
+  g.shadowBlur = bh * 0.06;
+  g.shadowOffsetY = bh * 0.03;
+  roundRect(g, x, y, bw, bh, bh * 0.08);
+  g.fillStyle = colour(c);
+  g.fill();
+  g.restore();
+  // The pages' edges on the right, the spine on the left.
+  g.fillStyle = "#fffaf0";
+  g.fillRect(x + bw - bh * 0.05, y + bh * 0.06, bh * 0.035, bh * 0.88);
+  roundRect(g, x, y, bh * 0.12, bh, bh * 0.06);
+  g.fillStyle = shade(c, -0.3);
+  g.fill();
+  const m = bh * 0.09;
+  const fx = x + bh * 0.12 + m * 0.8;
+  const fw = bw - bh * 0.12 - m * 0.8 - m - bh * 0.05;
+  g.save();
+  roundRect(g, fx, y + m, fw, bh - 2 * m, bh * 0.05);
+  g.clip();
+  drawScene(g, scene, fx, y + m, fw, bh - 2 * m);
+  g.restore();
+  roundRect(g, fx, y + m, fw, bh - 2 * m, bh * 0.05);
+  g.lineWidth = Math.max(1.5, bh * 0.025);
+  g.strokeStyle = "#ffffff";
+  g.stroke();
+}
+
+/**
+ * What a tile shows of the page it leads to, `w` x `h` pixels on a clear ground (the
+ * card's panel shows through): a book's cover, a game's hero among its things, or the
+ * icon of the page's family.
+ */
+export function tileArt(p: TilePicture, w: number, h: number): Uint8Array {
+  const { canvas, g } = newCanvas(Math.round(w), Math.round(h));
+  if (p.kind === "family") drawFamilyIcon(g, p.family, w / 2, h / 2, h * 0.9);
+  else if (p.kind === "cover") drawCover(g, p.scene, p.colour, w, h);
+  else {
+    const seed = hashSeed(p.game);
+    // The hero in the middle, up to two of its things on either side; those first, so
+    // the hero stands in front of them.
+    const hero = Math.min(h * 0.92, w * 0.55);
+    const dx = Math.min(w * 0.3, h * 0.7);
+    const n = Math.min(p.things.length, 3);
+    // Across, in steps of `dx` from the middle: the group stays centred.
+    const spots = n === 1 ? [0] : n === 2 ? [-0.35, 0.65] : [0, 1, -1];
+    for (let i = n - 1; i >= 0; i--) {
+      const size = i === 0 ? hero : hero * 0.66;
+      drawHero(g, p.things[i]!, w / 2 + spots[i]! * dx, h * 0.97, size, seed + i);
+    }
   }
   return png(canvas);
 }
 
-/**
- * A game's thumbnail: a band with its pictures, its page in a big badge and its name
- * large enough to read when the menu shows the thumbnail at half size.
- */
-export function gameThumb(name: string, page: string, things: readonly ThingName[], c: Colour): Uint8Array {
-  const w = 360;
-  const h = 256;
-  const { canvas, g } = newCanvas(w, h);
-  const seed = hashSeed(name + page);
-  drawBoard(g, 8, 8, w - 16, h - 20, {
-    radius: 30,
-    fill: "#ffffff",
-    stroke: colour(c),
-    lineWidth: 10,
-    shadowBlur: 12,
-    shadowOffsetY: 6,
-    shadowAlpha: 0.25,
-  });
-  roundRect(g, 22, 22, w - 44, 100, 20);
-  const sky = g.createLinearGradient(0, 22, 0, 122);
-  sky.addColorStop(0, shade(c, 0.75));
-  sky.addColorStop(1, shade(c, 0.45));
-  g.fillStyle = sky;
-  g.fill();
-  g.save();
-  roundRect(g, 22, 22, w - 44, 100, 20);
-  g.clip();
-  const n = Math.min(2, things.length);
-  for (let i = 0; i < n; i++) drawThing(g, things[i]!, 150 + i * 110, 118, 86, seed + i);
-  g.restore();
-  // The page badge.
+/** A menu tab: its family's icon in a white disc and its label beside it; "open" marks the tab of the open menu. */
+export function tabButton(
+  label: string,
+  family: Family,
+  c: Colour,
+  look: ButtonLook | "open",
+  w: number,
+  h: number,
+): Uint8Array {
+  const notch = look === "open" ? Math.round(h * 0.26) : 0;
+  const { canvas, g } = newCanvas(w + notch, h);
+  if (look === "open") {
+    // A pointer from the tab to its menu, behind the tab.
+    poly(
+      g,
+      [
+        [w - h * 0.2, h * 0.14],
+        [w + notch, h * 0.46],
+        [w - h * 0.2, h * 0.78],
+      ],
+      "#ffffff",
+      shade(c, -0.3),
+      h * 0.04,
+    );
+  }
+  drawButton(g, "", 0, 0, w, h, look === "normal" ? c : shade(c, 0.1), look === "open" ? "hover" : look);
+  if (look === "open") {
+    roundRect(g, h * 0.04, h * 0.04, w - h * 0.08, h * 0.8, Math.min(h * 0.3, w * 0.28));
+    g.lineWidth = h * 0.06;
+    g.strokeStyle = "#ffffff";
+    g.stroke();
+  }
+  const s = h * 0.62;
+  const px = h * 0.18 + s / 2;
   g.beginPath();
-  g.arc(66, 70, 48, 0, Math.PI * 2);
-  g.fillStyle = PALETTE.yellow;
+  g.arc(px, h * 0.46, s * 0.52, 0, Math.PI * 2);
+  g.fillStyle = "rgba(255,255,255,0.9)";
   g.fill();
-  g.lineWidth = 6;
-  g.strokeStyle = shade(PALETTE.yellow, -0.4);
-  g.stroke();
-  fitText(g, page, 26, 34, 80, 72, { maxSize: 62, weight: "black", fill: PALETTE.ink });
-  fitText(g, name, 20, 124, w - 40, 108, {
-    maxSize: 64,
-    minSize: 36,
+  drawFamilyIcon(g, family, px, h * 0.46, s * 0.86);
+  const tx = px + s / 2 + h * 0.08;
+  fitText(g, label, tx, h * 0.08, w - tx - h * 0.16, h * 0.72, {
+    maxSize: h * 0.4,
+    minSize: 32,
     weight: "black",
-    fill: shade(c, -0.5),
-    maxLines: 2,
-    lineHeight: 1.0,
+    fill: "#ffffff",
+    outline: shade(c, -0.45),
+    outlineWidth: 0.14,
+    maxLines: 1,
   });
   return png(canvas);
 }
 
-/** A book's cover as an open book with its title. */
-export function bookCover(title: string, things: readonly ThingName[], c: Colour): Uint8Array {
-  const w = 360;
-  const h = 256;
-  const { canvas, g } = newCanvas(w, h);
-  const seed = hashSeed(title);
-  g.save();
-  g.shadowColor = "rgba(0,0,0,0.3)";
-  g.shadowBlur = 12;
-  g.shadowOffsetY = 6;
-  roundRect(g, 10, 10, w - 20, h - 24, 22);
-  g.fillStyle = colour(c);
-  g.fill();
-  g.restore();
-  roundRect(g, 26, 22, w - 52, h - 52, 14);
-  g.fillStyle = "#fffaf0";
-  g.fill();
-  g.fillStyle = shade(c, -0.2);
-  g.fillRect(w / 2 - 4, 22, 8, h - 52);
-  const n = Math.min(2, things.length);
-  for (let i = 0; i < n; i++) drawThing(g, things[i]!, w * (0.28 + 0.44 * i), 150, 100, seed + i);
-  fitText(g, title, 30, h - 92, w - 60, 58, {
-    maxSize: 40,
-    weight: "black",
-    fill: "#ffffff",
-    outline: shade(c, -0.5),
-    outlineWidth: 0.16,
-    maxLines: 1,
-  });
-  return png(canvas);
+/** The lines a title breaks into in a text box `width` wide, at `size` px in the tiles' bold face. */
+export function titleLines(text: string, size: number, width: number): string[] {
+  const { g } = measureCanvas();
+  g.font = canvasFont(size, "bold");
+  const out: string[] = [];
+  let line = "";
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const next = line ? `${line} ${word}` : word;
+    if (line && g.measureText(next).width > width) {
+      out.push(line);
+      line = word;
+    } else line = next;
+  }
+  out.push(line);
+  return out;
+}
+
+/** The widest of a title's lines, at `size` px in the tiles' bold face. */
+export function titleWidth(lines: readonly string[], size: number): number {
+  const { g } = measureCanvas();
+  g.font = canvasFont(size, "bold");
+  return Math.max(0, ...lines.map((l) => g.measureText(l).width));
+}
+
+let measuring: ReturnType<typeof newCanvas> | null = null;
+function measureCanvas(): ReturnType<typeof newCanvas> {
+  measuring ??= newCanvas(4, 4);
+  return measuring;
 }
 
 // --- panels and dialogs ---------------------------------------------------------------------

@@ -1,7 +1,7 @@
 import { mapSimpleAnim } from "../../src/app/shell/animation/mapSimpleAnim";
 import { BtnHover } from "../../src/app/shell/buttons/BtnHover";
 import { AddSideBar } from "../../src/app/shell/navigation/AddSideBar";
-import { placeholderBackdrop } from "../art/placeholder-art";
+import { PLACEHOLDER_CARD, PLACEHOLDER_ICON, placeholderBackdrop } from "../art/placeholder-art";
 import {
   BUTTERFLY_FRAMES,
   BUTTERFLY_SIZE,
@@ -11,12 +11,11 @@ import {
 } from "../art/placeholder-decor";
 import type { AssetRef, AssetTable } from "../builder/assets";
 import { type FileSource, sceneSource, uiRoot } from "../builder/source";
+import { pageFamily, pageName } from "../scenes/shell/map-plan";
 
-export const PLACEHOLDER_BACKDROP = "Assets/texture/common/placeholder_bg.bin";
-
-/** A readable title for a scene path: "GAMES/5_6_7_clickGame/Main" -> "5 6 7 click Game - Main". */
-export function sceneTitle(scenePath: string): string {
-  return scenePath.replace(/^Assets\/scene\//, "");
+/** The backdrop of a family's placeholders, with the family's icon on it. */
+export function placeholderBackdropPath(scenePath: string): string {
+  return `Assets/texture/common/placeholder_bg_${pageFamily(scenePath) ?? "page"}.bin`;
 }
 
 /** A picture shared by every placeholder: declared once, found again by its path. */
@@ -24,13 +23,22 @@ function sharedPicture(assets: AssetTable, path: string, make: () => Uint8Array)
   return assets.get(path)?.ref ?? assets.texture(path, make);
 }
 
+/** The words on the card: right of the family's icon. */
+const WORDS = {
+  x: PLACEHOLDER_ICON.x + PLACEHOLDER_ICON.size / 2 + 30,
+  w: PLACEHOLDER_CARD.x + PLACEHOLDER_CARD.w - 40 - (PLACEHOLDER_ICON.x + PLACEHOLDER_ICON.size / 2 + 30),
+};
+
 /**
- * A page whose part of the volume is still being made: its name as a title on a
- * friendly backdrop, a butterfly fluttering beside the card and a flower that lights up
- * under the pointer. Every placeholder comes from this one template.
+ * A page whose part of the volume is still being made: "Coming soon" and the page's
+ * name (as its tile on the map gives it) beside its family's icon on a friendly
+ * backdrop, a butterfly fluttering beside the card and a flower that lights up under
+ * the pointer. Every placeholder comes from this one template.
  */
 export function placeholderScene(scenePath: string, assets: AssetTable): FileSource {
-  const bg = sharedPicture(assets, PLACEHOLDER_BACKDROP, () => placeholderBackdrop());
+  const family = pageFamily(scenePath);
+  const name = pageName(scenePath);
+  const bg = sharedPicture(assets, placeholderBackdropPath(scenePath), () => placeholderBackdrop(family));
   const wings = Array.from({ length: BUTTERFLY_FRAMES }, (_, i) =>
     sharedPicture(assets, `Assets/texture/common/placeholder_butterfly_${i}.bin`, () => butterflyFrame(i)),
   );
@@ -48,14 +56,16 @@ export function placeholderScene(scenePath: string, assets: AssetTable): FileSou
       ui.image("bg", bg, { x: 0, y: 0, width: 1920, height: 1080 });
       ui.text_(
         "title",
-        { string: sceneTitle(scenePath), font: "Nunito", size: 64, colour: [60, 60, 90, 1], bold: true },
-        { x: 360, y: 320, width: 1200, height: 160 },
+        { string: "Coming soon", font: "Nunito", size: 96, colour: [60, 60, 90, 1], bold: true },
+        { x: WORDS.x, y: name ? 330 : 420, width: WORDS.w, height: 160 },
       );
-      ui.text_(
-        "note",
-        { string: "This page is being made.", font: "Nunito", size: 44, colour: [255, 140, 40, 1] },
-        { x: 360, y: 480, width: 1200, height: 100 },
-      );
+      if (name) {
+        ui.text_(
+          "note",
+          { string: name, font: "Nunito", size: 60, colour: [255, 140, 40, 1], bold: true },
+          { x: WORDS.x, y: 500, width: WORDS.w, height: 170 },
+        );
+      }
       // One wing beat every 0.6 s (12 pictures at 50 ms), for as long as the page is open.
       ui.image("butterfly", wings[0]!, { x: 1620, y: 740, ...BUTTERFLY_SIZE }).add(mapSimpleAnim, {
         playAtStart: true,

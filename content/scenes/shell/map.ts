@@ -25,9 +25,8 @@ import { BtnAppClose } from "../../../src/app/shell/window/BtnAppClose";
 import { BtnWindow } from "../../../src/app/shell/window/BtnWindow";
 import { loadObjScript } from "../../../src/app/shell/window/loadObjScript";
 import {
+  type Box,
   birdFrame,
-  bookCover,
-  gameThumb,
   guidePicture,
   islandPicture,
   labelButton,
@@ -39,19 +38,23 @@ import {
   songPicture,
   songsButton,
   sunFrame,
-  tilePicture,
+  tabButton,
+  tileArt,
+  tileCard,
   titleBanner,
+  titleLines,
+  titleWidth,
   veilPicture,
 } from "../../art/shell-art";
 import type { AssetRef, AssetTable } from "../../builder/assets";
 import { type FileSource, NodeSpec, sceneSource, uiRoot } from "../../builder/source";
 import type { Colour, IconName, ThingName } from "../../media/pictures";
+import type { Family } from "../../media/pictures/family-icons";
 import { exitDialogTree } from "./exit-dialog";
 import {
-  type BookPlan,
   type GamePlan,
-  type MenuEntry,
   songPlans,
+  type TilePicture,
   type UnitPlan,
   unitPlans,
   type VideoKind,
@@ -63,8 +66,54 @@ export const VIDEO_PLAYER = "Assets/scene/vplayer";
 export const MUSIC_PLAYER = "Assets/scene/musicplayer";
 
 /** The menus' content area, right of the tabs on a unit's board. */
-const AREA = { x: 470, y: 290, w: 1360, h: 720 };
-const TILE = { w: 180, h: 128, gap: 16 };
+const AREA = { x: 462, y: 250, w: 1372, h: 742 };
+/**
+ * A tile in its own units (a menu scales whole tiles to fit its entries): the card, the
+ * picture on its upper part and the title below it, two lines at most. A menu takes the
+ * tallest tile whose grid of its entries fits at the tile's size or larger, the short
+ * one when none does.
+ */
+interface TileLayout {
+  name: "tall" | "medium" | "short";
+  w: number;
+  h: number;
+  picture: Box;
+  title: Box;
+}
+const TALL_TILE: TileLayout = {
+  name: "tall",
+  w: 184,
+  h: 196,
+  picture: { x: 8, y: 8, w: 168, h: 116 },
+  title: { x: 5, y: 125, w: 174, h: 66 },
+};
+const MEDIUM_TILE: TileLayout = {
+  name: "medium",
+  w: 184,
+  h: 168,
+  picture: { x: 8, y: 8, w: 168, h: 88 },
+  title: { x: 5, y: 97, w: 174, h: 66 },
+};
+const SHORT_TILE: TileLayout = {
+  name: "short",
+  w: 184,
+  h: 140,
+  picture: { x: 8, y: 8, w: 168, h: 60 },
+  title: { x: 5, y: 69, w: 174, h: 66 },
+};
+/** The gap between tiles, in the tile's units. */
+const TILE_GAP = 10;
+/** Tile pictures are drawn at this many times their size, sharp on the game's panel too. */
+const PICTURE_DETAIL = 2.5;
+/**
+ * Title sizes in the 1920 x 1080 picture: at least 32 px (16 px at 960 x 540), at most
+ * `TITLE_MAX`; every title of a menu takes one size. Lines are measured against a little
+ * less than the box, so the browser's own measure has room to differ.
+ */
+const TITLE_MIN = 32;
+const TITLE_MAX = 56;
+const TITLE_LINES = 2;
+const TITLE_FILL = 0.95;
 
 /** The islands, left to right and top to bottom. */
 const ISLANDS: [number, number][] = [
@@ -79,35 +128,17 @@ const ISLAND_SIZE = { w: 440, h: 330 };
 
 type Category = "videos" | "books" | "activities" | "leadIns" | "games" | "homework";
 
-const CATEGORY: Record<
-  Category,
-  { label: string; heading: string; picture: ThingName | IconName; icon: boolean; colour: Colour }
-> = {
-  videos: { label: "Watch", heading: "Watch and sing", picture: "play", icon: true, colour: "red" },
-  books: { label: "Books", heading: "Books to read", picture: "book", icon: false, colour: "orange" },
-  activities: {
-    label: "Activities",
-    heading: "Activities: pick a page",
-    picture: "star",
-    icon: false,
-    colour: "blue",
-  },
-  leadIns: { label: "Warm up", heading: "Warm up: pick a page", picture: "sun", icon: false, colour: "teal" },
-  games: {
-    label: "Games",
-    heading: "Games: pick one to play",
-    picture: "ball",
-    icon: false,
-    colour: "purple",
-  },
-  homework: {
-    label: "Homework",
-    heading: "Homework: pick a sheet",
-    picture: "pen",
-    icon: true,
-    colour: "green",
-  },
+const CATEGORY: Record<Category, { label: string; heading: string; family: Family; colour: Colour }> = {
+  videos: { label: "Watch", heading: "Watch and sing", family: "video", colour: "red" },
+  books: { label: "Books", heading: "Books to read", family: "book", colour: "orange" },
+  activities: { label: "Activities", heading: "Activities: pick a page", family: "activity", colour: "blue" },
+  leadIns: { label: "Warm up", heading: "Warm up: pick a page", family: "leadIn", colour: "teal" },
+  games: { label: "Games", heading: "Games: pick one to play", family: "game", colour: "purple" },
+  homework: { label: "Homework", heading: "Homework: pick a sheet", family: "homework", colour: "green" },
 };
+
+/** The tabs on a unit's board, top to bottom. */
+const TAB = { x: 90, y: 210, w: 340, h: 128, step: 150 };
 
 const VIDEO_LOOK: Record<VideoKind, { picture: ThingName | IconName; icon: boolean; colour: Colour }> = {
   learn: { picture: "school", icon: false, colour: "blue" },
@@ -154,18 +185,10 @@ function hoverPicture(k: Kit, n: NodeSpec, hover: AssetRef): NodeSpec {
 }
 
 /** Hover feedback of a picture without a hover picture: it grows a little. */
-function hoverGrow(k: Kit, n: NodeSpec, scale: number): NodeSpec {
+function hoverGrow(k: Kit, n: NodeSpec, scale: number, grow = 1.08): NodeSpec {
   return n
-    .add(BtnHoverScale, { overX: scale * 1.08, overY: scale * 1.08 })
+    .add(BtnHoverScale, { overX: scale * grow, overY: scale * grow })
     .add(BtnHoverSound, { hoverSound: k.hoverSnd, soundPlayer: k.hoverPlayer });
-}
-
-function label(n: NodeSpec, text: string, size: number, colour = 0xffffff): NodeSpec {
-  return n.text_(
-    "label",
-    { string: text, font: "Nunito", size, colour, align: "center", valign: "middle", bold: true, wrap: true },
-    { x: 8, y: 4, width: (n.props.width ?? 0) - 16, height: (n.props.height ?? 0) - 14 },
-  );
 }
 
 function heading(menu: NodeSpec, text: string): void {
@@ -174,33 +197,163 @@ function heading(menu: NodeSpec, text: string): void {
     {
       string: text,
       font: "Nunito",
-      size: 58,
+      size: 48,
       colour: [60, 50, 90, 1],
       align: "left",
       valign: "middle",
       bold: true,
     },
-    { x: AREA.x + 10, y: 196, width: AREA.w - 20, height: 80 },
+    { x: AREA.x + 10, y: 184, width: AREA.w - 20, height: 62 },
   );
 }
 
+/** Whether `n` tiles of layout `L` fit the content area at `scale`. */
+function fitsArea(L: TileLayout, n: number, scale: number): boolean {
+  const gap = TILE_GAP * scale;
+  const cols = Math.max(1, Math.floor((AREA.w + gap) / (L.w * scale + gap)));
+  return Math.ceil(n / cols) * (L.h * scale + gap) - gap <= AREA.h;
+}
+
+/** The tile of a menu of `n` entries: the tallest whose grid fits. */
+function layoutFor(n: number): TileLayout {
+  return [TALL_TILE, MEDIUM_TILE].find((L) => fitsArea(L, n, 1)) ?? SHORT_TILE;
+}
+
 /** Tiles of `n` entries laid out in the content area, as large as they fit. */
-function gridCells(n: number): { x: number; y: number; scale: number }[] {
+function gridCells(L: TileLayout, n: number): { x: number; y: number; scale: number }[] {
   for (const scale of [2.2, 1.8, 1.6, 1.4, 1.2, 1]) {
-    const w = TILE.w * scale;
-    const h = TILE.h * scale;
-    const cols = Math.max(1, Math.floor((AREA.w + TILE.gap) / (w + TILE.gap)));
-    const rows = Math.ceil(n / cols);
-    if (rows * (h + TILE.gap) - TILE.gap > AREA.h && scale > 1) continue;
+    const w = L.w * scale;
+    const h = L.h * scale;
+    const gap = TILE_GAP * scale;
+    const cols = Math.max(1, Math.floor((AREA.w + gap) / (w + gap)));
+    if (!fitsArea(L, n, scale) && scale > 1) continue;
     const used = Math.min(n, cols);
-    const left = AREA.x + (AREA.w - (used * (w + TILE.gap) - TILE.gap)) / 2;
+    const left = AREA.x + (AREA.w - (used * (w + gap) - gap)) / 2;
     return Array.from({ length: n }, (_, i) => ({
-      x: Math.round(left + (i % cols) * (w + TILE.gap)),
-      y: Math.round(AREA.y + Math.floor(i / cols) * (h + TILE.gap)),
+      x: Math.round(left + (i % cols) * (w + gap)),
+      y: Math.round(AREA.y + Math.floor(i / cols) * (h + gap)),
       scale,
     }));
   }
   return [];
+}
+
+/**
+ * The one title size of a group of tiles shown `scale` times their size, in the tile's
+ * units: the largest that puts every title on at most two lines of its box, never under
+ * `TITLE_MIN` px nor over `max` px in the picture.
+ */
+function titleSize(L: TileLayout, titles: readonly string[], scale: number, max = TITLE_MAX): number {
+  const width = L.title.w * scale * TITLE_FILL;
+  const height = L.title.h * scale;
+  const fits = (px: number) =>
+    titles.every((t) => {
+      const lines = titleLines(t, px, width);
+      return lines.length <= TITLE_LINES && lines.length * px <= height && titleWidth(lines, px) <= width;
+    });
+  let px = Math.max(TITLE_MIN, Math.min(max, Math.floor(height)));
+  while (px > TITLE_MIN && !fits(px)) px--;
+  if (!fits(px)) console.warn(`[map] a tile title does not fit its tile at ${px} px: ${titles.join(", ")}`);
+  return px / scale;
+}
+
+/** What a tile shows, declared once per picture and tile shape. */
+function tilePictureOf(k: Kit, L: TileLayout, p: TilePicture): AssetRef {
+  const name =
+    p.kind === "family" ? `family_${p.family}` : p.kind === "hero" ? `game_${p.game}` : `cover_${p.book}`;
+  return k.tex(`map/${name}_${L.name}`, () =>
+    tileArt(p, L.picture.w * PICTURE_DETAIL, L.picture.h * PICTURE_DETAIL),
+  );
+}
+
+/** The unit's card for tiles of layout `L`. */
+function cardOf(k: Kit, u: UnitPlan, L: TileLayout, look: "normal" | "hover"): AssetRef {
+  const suffix = look === "hover" ? "_hover" : "";
+  return k.tex(`map/card_${u.unit}_${L.name}${suffix}`, () => tileCard(u.colour, look, L.w, L.h, L.picture));
+}
+
+interface TileSpec {
+  /** The tile's node name. */
+  name: string;
+  title: string;
+  picture: TilePicture;
+}
+
+/**
+ * A tile centred on (x, y), `scale` times its size: the unit's card, the picture of what
+ * it leads to, and its title at `size` (in the tile's units).
+ */
+function tile(
+  k: Kit,
+  parent: NodeSpec,
+  u: UnitPlan,
+  L: TileLayout,
+  t: TileSpec,
+  x: number,
+  y: number,
+  scale: number,
+  size: number,
+  interactive: boolean,
+): NodeSpec {
+  const n = parent.image(t.name, cardOf(k, u, L, "normal"), {
+    x,
+    y,
+    width: L.w,
+    height: L.h,
+    pivot: [0.5, 0.5],
+    scale,
+    ...(interactive ? { interactive: true, cursor: "pointer" } : {}),
+  });
+  n.image("picture", tilePictureOf(k, L, t.picture), {
+    x: L.picture.x - L.w / 2,
+    y: L.picture.y - L.h / 2,
+    width: L.picture.w,
+    height: L.picture.h,
+  });
+  n.text_(
+    "title",
+    {
+      string: t.title,
+      font: "Nunito",
+      size,
+      colour: 0x2b2d42,
+      align: "center",
+      valign: "middle",
+      bold: true,
+      wrap: true,
+      lineHeight: 1,
+    },
+    { x: L.title.x - L.w / 2, y: L.title.y - L.h / 2, width: L.title.w, height: L.title.h },
+  );
+  return n;
+}
+
+/** A menu's tiles in its grid, all titles at one size; each grows a little under the pointer. */
+function tileGrid(k: Kit, menu: NodeSpec, u: UnitPlan, tiles: readonly TileSpec[]): NodeSpec[] {
+  const L = layoutFor(tiles.length);
+  const cells = gridCells(L, tiles.length);
+  const scale = cells[0]?.scale ?? 1;
+  const size = titleSize(
+    L,
+    tiles.map((t) => t.title),
+    scale,
+  );
+  const hover = cardOf(k, u, L, "hover");
+  return cells.map((cell, i) => {
+    const n = tile(
+      k,
+      menu,
+      u,
+      L,
+      tiles[i]!,
+      cell.x + (L.w * scale) / 2,
+      cell.y + (L.h * scale) / 2,
+      scale,
+      size,
+      true,
+    );
+    return hoverGrow(k, n.add(BtnHover, { hoverTexture: hover }), scale, 1.05);
+  });
 }
 
 /**
@@ -230,42 +383,17 @@ function menuCloseButton(
   return b.add(BtnClose, { target: main });
 }
 
-function goTiles(k: Kit, menu: NodeSpec, entries: MenuEntry[], u: UnitPlan, c: Category): void {
-  const mark = CATEGORY[c].picture;
-  const tile = k.tex(`map/tile_${u.unit}_${c}`, () => tilePicture(u.colour, "normal", mark));
-  const tileHover = k.tex(`map/tile_${u.unit}_${c}_hover`, () => tilePicture(u.colour, "hover", mark));
-  gridCells(entries.length).forEach((cell, i) => {
-    const e = entries[i]!;
-    const n = menu.image(`go${i}`, tile, {
-      x: cell.x,
-      y: cell.y,
-      width: TILE.w,
-      height: TILE.h,
-      scale: cell.scale,
-      interactive: true,
-      cursor: "pointer",
-    });
-    label(n, e.label, 40);
-    hoverPicture(k, n, tileHover).add(BtnGoScene, { scene: e.scene });
-  });
-}
-
-function bookTiles(k: Kit, menu: NodeSpec, books: BookPlan[], u: UnitPlan): void {
-  gridCells(books.length).forEach((cell, i) => {
-    const b = books[i]!;
-    const name = b.scene.replace(/^Assets\/scene\//, "").replace(/\//g, "_");
-    const cover = k.tex(`map/cover_${name}`, () => bookCover(b.title, b.things, u.colour));
-    const n = menu.image(`book${i}`, cover, {
-      x: cell.x + (TILE.w * cell.scale) / 2,
-      y: cell.y + (TILE.h * cell.scale) / 2,
-      width: TILE.w,
-      height: TILE.h,
-      pivot: [0.5, 0.5],
-      scale: cell.scale,
-      interactive: true,
-      cursor: "pointer",
-    });
-    hoverGrow(k, n, cell.scale).add(BtnGoScene, { scene: b.scene });
+/** A menu of pages: each tile goes to its page. */
+function pageTiles(
+  k: Kit,
+  menu: NodeSpec,
+  u: UnitPlan,
+  prefix: string,
+  entries: readonly { title: string; scene: string; picture: TilePicture }[],
+): void {
+  const tiles = entries.map((e, i) => ({ name: `${prefix}${i}`, title: e.title, picture: e.picture }));
+  tileGrid(k, menu, u, tiles).forEach((n, i) => {
+    n.add(BtnGoScene, { scene: entries[i]!.scene });
   });
 }
 
@@ -315,34 +443,40 @@ const GAME_BUTTONS: { scene: keyof GamePlan["scenes"]; text: string; colour: Col
   { scene: "Lose", text: "Try again", colour: "red" },
 ];
 
-function gameThumbOf(k: Kit, g: GamePlan, u: UnitPlan): AssetRef {
-  return k.tex(`map/game_${g.folder}`, () => gameThumb(g.name, g.page, g.things, u.colour));
+function gameTile(g: GamePlan, name: string): TileSpec {
+  return { name, title: g.name, picture: { kind: "hero", game: g.folder, things: g.things } };
 }
 
 /** The unit's game list: each game opens its own panel (a sub-menu keyed by its folder). */
 function gameList(k: Kit, menu: NodeSpec, u: UnitPlan): void {
-  gridCells(u.games.length).forEach((cell, i) => {
-    const g = u.games[i]!;
-    const n = menu.image(`game${i}`, gameThumbOf(k, g, u), {
-      x: cell.x + (TILE.w * cell.scale) / 2,
-      y: cell.y + (TILE.h * cell.scale) / 2,
-      width: TILE.w,
-      height: TILE.h,
-      pivot: [0.5, 0.5],
-      scale: cell.scale,
-      interactive: true,
-      cursor: "pointer",
-    });
+  const tiles = u.games.map((g, i) => gameTile(g, `game${i}`));
+  tileGrid(k, menu, u, tiles).forEach((n, i) => {
     // The click sound first: opening the panel hides this list, and with it the button.
-    hoverGrow(k, n, cell.scale).add(lolliSnd, { audio: k.click }).add(mapBtnShowSub, { targetStr: g.folder });
+    n.add(lolliSnd, { audio: k.click }).add(mapBtnShowSub, { targetStr: u.games[i]!.folder });
   });
 }
 
-/** A game's panel: its picture and the four scenes of the game. */
-function gamePanel(k: Kit, ui: NodeSpec, u: UnitPlan, g: GamePlan): void {
+/** Where a game's panel shows its tile, as large as it fits. */
+const PANEL_TILE = { x: 500, y: 268, w: 600, h: 560 };
+
+/** A game's panel: its tile, large, and the four scenes of the game. */
+function gamePanel(k: Kit, ui: NodeSpec, u: UnitPlan, g: GamePlan): NodeSpec {
   const menu = ui.node(`menu${g.folder}`, { x: 0, y: 0, width: 1920, height: 1080, visible: false });
   heading(menu, `Game: ${g.name} (page ${g.page})`);
-  menu.image("picture", gameThumbOf(k, g, u), { x: 500, y: 320, width: 600, height: 427 });
+  const L = layoutFor(u.games.length);
+  const scale = Math.min(PANEL_TILE.w / L.w, PANEL_TILE.h / L.h);
+  tile(
+    k,
+    menu,
+    u,
+    L,
+    gameTile(g, "picture"),
+    PANEL_TILE.x + PANEL_TILE.w / 2,
+    PANEL_TILE.y + PANEL_TILE.h / 2,
+    scale,
+    titleSize(L, [g.name], scale, 80),
+    false,
+  );
   GAME_BUTTONS.forEach((b, i) => {
     const normal = k.tex(`map/game_btn_${b.scene}`, () => labelButton(b.text, b.colour, "normal", 440, 120));
     const hover = k.tex(`map/game_btn_${b.scene}_hover`, () =>
@@ -366,7 +500,7 @@ function gamePanel(k: Kit, ui: NodeSpec, u: UnitPlan, g: GamePlan): void {
   );
   const n = menu.image("allGames", back, {
     x: 580,
-    y: 800,
+    y: 850,
     width: 440,
     height: 110,
     interactive: true,
@@ -375,6 +509,26 @@ function gamePanel(k: Kit, ui: NodeSpec, u: UnitPlan, g: GamePlan): void {
   hoverPicture(k, n, backHover)
     .add(lolliSnd, { audio: k.click })
     .add(mapBtnShowSub, { targetStr: categoryKey(u.unit, "games") });
+  return menu;
+}
+
+/**
+ * The mark of the open tab: the tab's "open" picture over the tab, held by the sub-menu
+ * the tab opens. It shows and hides with that menu, so the board marks its tab whether
+ * the tab was pressed or the map reopened the remembered menu. It takes no input; the
+ * tab below it still does.
+ */
+function tabMark(k: Kit, menu: NodeSpec, c: Category, i: number): void {
+  const look = CATEGORY[c];
+  const mark = k.tex(`map/tab_${c}_open`, () =>
+    tabButton(look.label, look.family, look.colour, "open", TAB.w, TAB.h),
+  );
+  menu.image("tabMark", mark, {
+    x: TAB.x,
+    y: TAB.y + i * TAB.step,
+    width: TAB.w + Math.round(TAB.h * 0.26),
+    height: TAB.h,
+  });
 }
 
 /** A unit's main menu (its board and tabs) and its sub-menus. */
@@ -382,19 +536,20 @@ function unitMenus(k: Kit, ui: NodeSpec, u: UnitPlan, main: NodeSpec, noSub: Nod
   main.image("veil", k.veil, { x: 0, y: 0, width: 1920, height: 1080, interactive: true });
   const board = k.tex(`map/board_${u.unit}`, () => menuBoard(`Unit ${u.unit}`, u.colour, 1840, 1000));
   main.image("board", board, { x: 40, y: 50, width: 1840, height: 1000 });
-  categoriesOf(u).forEach((c, i) => {
+  const categories = categoriesOf(u);
+  categories.forEach((c, i) => {
     const look = CATEGORY[c];
     const normal = k.tex(`map/tab_${c}`, () =>
-      pictureButton(look.label, look.picture, look.colour, "normal", 340, 128, look.icon),
+      tabButton(look.label, look.family, look.colour, "normal", TAB.w, TAB.h),
     );
     const hover = k.tex(`map/tab_${c}_hover`, () =>
-      pictureButton(look.label, look.picture, look.colour, "hover", 340, 128, look.icon),
+      tabButton(look.label, look.family, look.colour, "hover", TAB.w, TAB.h),
     );
     const tab = main.image(`tab_${c}`, normal, {
-      x: 90,
-      y: 210 + i * 150,
-      width: 340,
-      height: 128,
+      x: TAB.x,
+      y: TAB.y + i * TAB.step,
+      width: TAB.w,
+      height: TAB.h,
       interactive: true,
       cursor: "pointer",
     });
@@ -404,7 +559,7 @@ function unitMenus(k: Kit, ui: NodeSpec, u: UnitPlan, main: NodeSpec, noSub: Nod
   });
   menuCloseButton(k, main, noSub, 70, 70);
 
-  for (const c of categoriesOf(u)) {
+  categories.forEach((c, i) => {
     const menu = ui.node(`menu${categoryKey(u.unit, c)}`, {
       x: 0,
       y: 0,
@@ -412,13 +567,36 @@ function unitMenus(k: Kit, ui: NodeSpec, u: UnitPlan, main: NodeSpec, noSub: Nod
       height: 1080,
       visible: false,
     });
+    tabMark(k, menu, c, i);
     heading(menu, CATEGORY[c].heading);
     if (c === "videos") videoButtons(k, menu, u);
-    else if (c === "books") bookTiles(k, menu, u.books, u);
+    else if (c === "books")
+      pageTiles(
+        k,
+        menu,
+        u,
+        "book",
+        u.books.map((b) => ({ title: b.title, scene: b.scene, picture: b.picture })),
+      );
     else if (c === "games") gameList(k, menu, u);
-    else goTiles(k, menu, c === "activities" ? u.activities : c === "leadIns" ? u.leadIns : u.homework, u, c);
+    else
+      pageTiles(
+        k,
+        menu,
+        u,
+        "go",
+        (c === "activities" ? u.activities : c === "leadIns" ? u.leadIns : u.homework).map((e) => ({
+          title: e.label,
+          scene: e.scene,
+          picture: e.picture,
+        })),
+      );
+  });
+  const games = categories.indexOf("games");
+  for (const g of u.games) {
+    const panel = gamePanel(k, ui, u, g);
+    if (games >= 0) tabMark(k, panel, "games", games);
   }
-  for (const g of u.games) gamePanel(k, ui, u, g);
 }
 
 /** The song menu: the songs to listen to, and for the chosen song its story, book and game. */
