@@ -7,7 +7,7 @@
  *
  * This is the kit's entry; its parts lie under pictures/: the kit itself (kit-palette,
  * kit-canvas, kit-shapes, kit-text), one module per kind of picture, and under things/
- * the drawers of the 34 things, family by family, gathered in one table (draw-thing).
+ * the drawers of the things, family by family, gathered in one table (draw-thing).
  */
 export { type ArrowOptions, arrow } from "./pictures/arrows";
 export { background, drawBackground, type Theme } from "./pictures/backgrounds";
