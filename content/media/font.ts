@@ -1,8 +1,10 @@
 /**
  * The courseware font: Nunito (rounded, friendly, SIL Open Font License 1.1), taken from
  * the `@expo-google-fonts/nunito` package. It is written as a TrueType Collection (the
- * TTF faces behind a 'ttcf' header) and, byte for byte the same, as its packed ".bin".
- * The licence lies beside this module (FONT-LICENSE) and is written next to the font.
+ * TTF faces behind a 'ttcf' header) and, byte for byte the same, as its packed ".bin";
+ * the faces of the collection are also written one file each, because browsers load web
+ * fonts from single faces only (Firefox refuses a collection). The licence lies beside
+ * this module (FONT-LICENSE) and is written next to the font.
  */
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -29,6 +31,21 @@ const FACE_DIRS: Record<FontWeight, string> = {
 
 /** Faces in the collection, in order: face 0 (regular) is what a single-face loader takes. */
 export const COLLECTION_FACES: readonly FontWeight[] = ["regular", "bold"];
+
+/** The CSS weight of each face. */
+export const CSS_WEIGHT: Record<FontWeight, string> = {
+  regular: "400",
+  semibold: "600",
+  bold: "700",
+  extrabold: "800",
+  black: "900",
+};
+
+/** File name of a single face under "Assets/font/", e.g. "Nunito-Bold.ttf". */
+export function faceFileName(weight: FontWeight): string {
+  const name = FACE_DIRS[weight].replace(/^.*_\d+/, "").replace(/\.ttf$/, "");
+  return `${FONT_FILE_NAME}-${name}.ttf`;
+}
 
 /** Path of the licence text shipped with the font. */
 export const FONT_LICENSE_PATH = fileURLToPath(new URL("./FONT-LICENSE", import.meta.url));
@@ -133,11 +150,20 @@ export function fontCollection(faces: readonly FontWeight[] = COLLECTION_FACES):
   return buildTtc(faces.map((w) => new Uint8Array(readFileSync(fontTtfPath(w)))));
 }
 
+/** One single face as written into the app folder. */
+export interface WrittenFace {
+  weight: FontWeight;
+  /** Its CSS weight ("400", "700"). */
+  cssWeight: string;
+  path: string;
+}
+
 /**
- * Writes "<root>/Assets/font/Nunito.TTC", the same bytes as "Nunito.bin", and the
- * licence as "Nunito-LICENSE.txt". Returns the paths written.
+ * Writes "<root>/Assets/font/Nunito.TTC", the same bytes as "Nunito.bin", each face of
+ * the collection as a TrueType file of its own ("Nunito-Regular.ttf", "Nunito-Bold.ttf"),
+ * and the licence as "Nunito-LICENSE.txt". Returns the paths written.
  */
-export function writeFont(root: string): { ttc: string; bin: string; license: string } {
+export function writeFont(root: string): { ttc: string; bin: string; license: string; faces: WrittenFace[] } {
   const dir = join(root, "Assets", "font");
   mkdirSync(dir, { recursive: true });
   const bytes = fontCollection();
@@ -146,8 +172,13 @@ export function writeFont(root: string): { ttc: string; bin: string; license: st
   const license = join(dir, `${FONT_FILE_NAME}-LICENSE.txt`);
   writeFileSync(ttc, bytes);
   writeFileSync(bin, bytes);
+  const faces = COLLECTION_FACES.map((weight) => {
+    const path = join(dir, faceFileName(weight));
+    copyFileSync(fontTtfPath(weight), path);
+    return { weight, cssWeight: CSS_WEIGHT[weight], path };
+  });
   copyFileSync(FONT_LICENSE_PATH, license);
-  return { ttc, bin, license };
+  return { ttc, bin, license, faces };
 }
 
 const CANVAS_FAMILY: Record<FontWeight, string> = {
@@ -173,8 +204,11 @@ export function registerCanvasFonts(): void {
   registered = true;
 }
 
-/** A canvas `font` value for a weight and pixel size, e.g. `'64px "Nunito Black"'`. */
+/**
+ * A canvas `font` value for a weight and pixel size, e.g. `'64px "Nunito Black", sans-serif'`
+ * (the faces are registered here, so the generic family is never the one drawn).
+ */
 export function canvasFont(px: number, weight: FontWeight = "extrabold"): string {
   registerCanvasFonts();
-  return `${Math.round(px)}px "${CANVAS_FAMILY[weight]}"`;
+  return `${Math.round(px)}px "${CANVAS_FAMILY[weight]}", sans-serif`;
 }
