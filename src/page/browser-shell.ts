@@ -1,5 +1,12 @@
 import { logger } from "@engine";
 import { safely } from "./desktop-shell";
+import {
+  exitFullscreen,
+  type FullscreenDocumentLike,
+  hasFullscreen,
+  isFullscreen,
+  requestFullscreen,
+} from "./fullscreen";
 import type { PageEnding } from "./goodbye-screen";
 import type { DesktopShell, PageNavigator, ShellWindow } from "./shell-port";
 
@@ -8,11 +15,8 @@ export interface PageWindowLike {
   close(): void;
   /** True once the window is closing; a tab the page did not open stays open and false. */
   readonly closed?: boolean;
-  readonly document: {
-    readonly fullscreenElement?: Element | null;
-    exitFullscreen?: () => Promise<void> | void;
-    readonly documentElement: { requestFullscreen?: (options?: FullscreenOptions) => Promise<void> | void };
-  };
+  /** Its full-screen API, unprefixed or with WebKit's prefix. */
+  readonly document: FullscreenDocumentLike;
 }
 
 /** A promise the browser may reject (full screen refused): one warning, not an unhandled rejection. */
@@ -47,17 +51,23 @@ class PageShellWindow implements ShellWindow {
   toggleFullscreen(): void {
     const doc = this.win.document;
     safely("toggling full screen", () => {
-      if (doc.fullscreenElement) {
-        if (typeof doc.exitFullscreen === "function") quietly("leaving full screen", doc.exitFullscreen());
+      if (isFullscreen(doc)) {
+        const left = exitFullscreen(doc);
+        if (left) quietly("leaving full screen", left.result);
         return;
       }
-      const el = doc.documentElement;
-      if (typeof el.requestFullscreen !== "function") {
+      const asked = requestFullscreen(doc);
+      if (!asked) {
         logger.warn("[host] this browser offers no full-screen mode");
         return;
       }
-      quietly("full screen", el.requestFullscreen());
+      quietly("full screen", asked.result);
     });
+  }
+
+  /** The page's full-screen API, unprefixed or prefixed; none on a phone's browser. */
+  hasFullscreen(): boolean {
+    return safely("reading the full-screen mode", () => hasFullscreen(this.win.document)) ?? false;
   }
 }
 

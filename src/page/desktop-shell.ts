@@ -54,6 +54,11 @@ class DesktopShellWindow implements ShellWindow {
   toggleFullscreen(): void {
     safely("toggling full screen", () => this.w.toggleFullscreen());
   }
+
+  /** The shell's window always has one. */
+  hasFullscreen(): boolean {
+    return true;
+  }
 }
 
 /** The desktop shell's operations over its window-level object. */

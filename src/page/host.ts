@@ -9,10 +9,11 @@ import type { DesktopShell, PageNavigator } from "./shell-port";
  *   inside the mobile host's web view, "browser" in a plain browser tab.
  * - `shell` has the desktop shell's five operations: the shell's own inside it, the
  *   page's stand-in everywhere else (the close request is raised by the app's close
- *   button, full screen goes through the page's full-screen API, quit closes the window
- *   where the browser allows it and otherwise ends the app in the tab: the game stopped
- *   through the shell's `setGameStop`, the goodbye screen shown; on the mobile host quit
- *   sends the close-app command).
+ *   button, full screen goes through the page's full-screen API, unprefixed or with
+ *   WebKit's prefix, and a page with neither reports none, so the full-screen button is
+ *   not shown; quit closes the window where the browser allows it and otherwise ends the
+ *   app in the tab: the game stopped through the shell's `setGameStop`, the goodbye
+ *   screen shown; on the mobile host quit sends the close-app command).
  * - `navigator` makes page navigations; the mobile host takes its commands so.
  * - `closeAppUrl` is the mobile host's close-app command address.
  *

@@ -7,6 +7,8 @@ export class RecordingShellWindow implements ShellWindow {
   readonly calls: string[] = [];
   private hook: (() => void) | null = null;
   closed = false;
+  /** Whether it reports a full-screen mode (asking is not recorded). */
+  fullscreen = true;
 
   onCloseRequest(hook: () => void): void {
     this.calls.push("onCloseRequest");
@@ -21,6 +23,10 @@ export class RecordingShellWindow implements ShellWindow {
 
   toggleFullscreen(): void {
     this.calls.push("toggleFullscreen");
+  }
+
+  hasFullscreen(): boolean {
+    return this.fullscreen;
   }
 
   /** What the shell does when the user asks to close the window. */

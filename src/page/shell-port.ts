@@ -5,6 +5,8 @@ export interface ShellWindow {
   /** Asks the window to close (raises the close request while a hook is installed). */
   close(): void;
   toggleFullscreen(): void;
+  /** Whether the window has a full-screen mode at all (a phone's browser may have none). */
+  hasFullscreen(): boolean;
 }
 
 /** The desktop web shell's operations the app uses. */

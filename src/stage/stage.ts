@@ -50,7 +50,9 @@ const WINDOW_EVENTS = ["pointermove", "pointerup", "pointercancel"] as const;
  * through pointer events: presses on the canvas, and moves and releases from the window
  * while a pointer is down. It never cancels an event or stops it, so the page under the
  * canvas sees every one; it listens to no mouse events, so the mouse events a browser
- * sends after a tap never make a second press.
+ * sends after a tap never make a second press. A pen's pointers (pointer type "pen") are
+ * taken as the mouse's, touch on or off, each followed on its own: a pen that hovers
+ * moves over the stage, its tip presses.
  */
 export class Stage extends Container {
   readonly canvas: StageCanvas;

@@ -2,7 +2,7 @@ import type { CDPSession, Page } from "playwright-core";
 
 /**
  * Drives the game on a page as a pupil would: finds where a node shows, clicks, taps and
- * drags with the mouse or a finger, and waits for scenes.
+ * drags with the mouse, a finger or a pen (a stylus), and waits for scenes.
  *
  * Three kinds of place are understood wherever a gesture goes (a `Target`):
  * - a node path from the world root ("UIRoot/island2"): the middle of the node's own
@@ -73,6 +73,8 @@ export interface DriverOptions {
 export interface DragOptions {
   /** A finger instead of the mouse. */
   touch?: boolean;
+  /** A pen instead of the mouse. */
+  pen?: boolean;
   /** Moves between the press and the release (default 12); the last lands on the target. */
   steps?: number;
   /** The pause after each move (ms, default 16: about a frame). */
@@ -84,6 +86,8 @@ export interface DragOptions {
 export interface TraceOptions {
   /** A finger instead of the mouse. */
   touch?: boolean;
+  /** A pen instead of the mouse. */
+  pen?: boolean;
   /** The wait after the release (ms, default the driver's). */
   settleMs?: number;
 }
@@ -118,6 +122,10 @@ export class Driver {
   private cdp: CDPSession | null = null;
   /** Whether a finger is down (from `press` with touch until `release`). */
   private fingerDown = false;
+  /** Whether the pen is down (from `press` with pen until `release`). */
+  private penDown = false;
+  /** Where the pen was last, once it has come over the page. */
+  private penAt: PagePoint | null = null;
 
   constructor(
     readonly page: Page,
@@ -174,8 +182,17 @@ export class Driver {
     return out;
   }
 
-  /** A mouse click: the pointer moves there, presses and releases, and the game is given time. */
-  async click(target: Target, settleMs = this.settleMs): Promise<void> {
+  /**
+   * A mouse click: the pointer moves there, presses and releases, and the game is given
+   * time. With `pen`, the pen hovers there, touches the page and lifts.
+   */
+  async click(target: Target, settleMs = this.settleMs, options: { pen?: boolean } = {}): Promise<void> {
+    if (options.pen) {
+      await this.press(target, { pen: true });
+      await this.release();
+      await this.settle(settleMs);
+      return;
+    }
     const { x, y } = await this.resolve(target);
     await this.page.mouse.move(x, y);
     await this.page.mouse.click(x, y);
@@ -195,9 +212,9 @@ export class Driver {
    * The steps go straight across the page, whatever lies under them.
    */
   async drag(from: Target, to: Target, options: DragOptions = {}): Promise<void> {
-    const { touch = false, steps = 12, stepMs = 16, settleMs = this.settleMs } = options;
+    const { touch = false, pen = false, steps = 12, stepMs = 16, settleMs = this.settleMs } = options;
     const [a, b] = await this.resolveAll([from, to]);
-    await this.press(a!, { touch });
+    await this.press(a!, { touch, pen });
     for (let i = 1; i <= steps; i++) {
       await this.moveTo({ x: a!.x + ((b!.x - a!.x) * i) / steps, y: a!.y + ((b!.y - a!.y) * i) / steps });
       if (stepMs > 0) await this.page.waitForTimeout(stepMs);
@@ -208,20 +225,26 @@ export class Driver {
 
   /** A press on the first point, one move to each of the others at once, and a release. */
   async trace(points: readonly Target[], options: TraceOptions = {}): Promise<void> {
-    const { touch = false, settleMs = this.settleMs } = options;
+    const { touch = false, pen = false, settleMs = this.settleMs } = options;
     const pts = await this.resolveAll(points);
-    await this.press(pts[0]!, { touch });
+    await this.press(pts[0]!, { touch, pen });
     for (const p of pts.slice(1)) await this.moveTo(p);
     await this.release();
     await this.settle(settleMs);
   }
 
-  /** The mouse moves to the target and presses, or a finger touches it. */
-  async press(target: Target, options: { touch?: boolean } = {}): Promise<void> {
+  /** The mouse moves to the target and presses, or a finger touches it, or the pen hovers there and touches it. */
+  async press(target: Target, options: { touch?: boolean; pen?: boolean } = {}): Promise<void> {
     const at = await this.resolve(target);
     if (options.touch) {
       await this.touch("touchStart", at);
       this.fingerDown = true;
+      return;
+    }
+    if (options.pen) {
+      await this.pen("mouseMoved", at);
+      await this.pen("mousePressed", at);
+      this.penDown = true;
       return;
     }
     await this.page.mouse.move(at.x, at.y);
@@ -229,23 +252,33 @@ export class Driver {
   }
 
   /**
-   * The pointer (the finger, while one is down) moves to the target; with `steps` the mouse
-   * passes through as many even steps from where it is (a finger moves in one).
+   * The pointer (the finger or the pen, while one is down) moves to the target; with `steps`
+   * the mouse passes through as many even steps from where it is (a finger or a pen moves
+   * in one). With `pen` and nothing down, the pen hovers over the target.
    */
-  async moveTo(target: Target, options: { steps?: number } = {}): Promise<void> {
+  async moveTo(target: Target, options: { steps?: number; pen?: boolean } = {}): Promise<void> {
     const at = await this.resolve(target);
     if (this.fingerDown) {
       await this.touch("touchMove", at);
       return;
     }
+    if (this.penDown || options.pen) {
+      await this.pen("mouseMoved", at);
+      return;
+    }
     await this.page.mouse.move(at.x, at.y, options.steps ? { steps: options.steps } : undefined);
   }
 
-  /** The finger lifts, or the mouse button is released. */
+  /** The finger or the pen lifts, or the mouse button is released. */
   async release(): Promise<void> {
     if (this.fingerDown) {
       this.fingerDown = false;
       await this.touch("touchEnd");
+      return;
+    }
+    if (this.penDown) {
+      this.penDown = false;
+      await this.pen("mouseReleased", this.penAt!);
       return;
     }
     await this.page.mouse.up();
@@ -296,6 +329,25 @@ export class Driver {
 
   private async settle(ms: number): Promise<void> {
     if (ms > 0) await this.page.waitForTimeout(ms);
+  }
+
+  /**
+   * One event of a pen: a move (hovering, or drawn while the tip is down), the tip's touch
+   * or its lift. The browser reports it through pointer events of the pointer type "pen".
+   */
+  private async pen(type: "mouseMoved" | "mousePressed" | "mouseReleased", at: PagePoint): Promise<void> {
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    const tip = type === "mousePressed" || (type === "mouseMoved" && this.penDown);
+    await this.cdp.send("Input.dispatchMouseEvent", {
+      type,
+      x: at.x,
+      y: at.y,
+      pointerType: "pen",
+      button: type === "mouseMoved" && !this.penDown ? "none" : "left",
+      buttons: tip ? 1 : 0,
+      clickCount: type === "mouseMoved" ? 0 : 1,
+    });
+    this.penAt = at;
   }
 
   /** One touch event of the browser's own touch input, with one finger (or none, at the end). */
