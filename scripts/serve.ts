@@ -12,6 +12,7 @@ const TYPES: Record<string, string> = {
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".ogg": "audio/ogg",
+  ".m4a": "audio/mp4",
   ".mp4": "video/mp4",
   ".ttf": "font/ttf",
   ".woff2": "font/woff2",

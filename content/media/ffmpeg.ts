@@ -1,6 +1,6 @@
 /**
- * Runs FFmpeg compiled to WebAssembly (`@ffmpeg/core-st`, single-threaded, with libvpx
- * and libopus) inside Node: files go into its in-memory file system, one command runs,
+ * Runs FFmpeg compiled to WebAssembly (`@ffmpeg/core-st`, single-threaded, with libvpx,
+ * libopus, libx264 and the aac encoder) inside Node: files go into its in-memory file system, one command runs,
  * and the outputs come back out. Each run gets a fresh instance (the program exits at
  * the end of a command); the compiled module is shared between runs.
  */
@@ -141,4 +141,47 @@ export function wavBytes(pcm: Float32Array, sampleRate: number): Uint8Array {
     v.setInt16(44 + i * 2, Math.round(s * 32767), true);
   }
   return out;
+}
+
+/**
+ * An AAC copy in MP4 (".m4a") of a sound file FFmpeg reads (an Ogg Vorbis song), for the
+ * browsers whose media elements play no Ogg; same rate and channels.
+ */
+export async function aacCopy(bytes: Uint8Array, bitrate = "96k"): Promise<Uint8Array> {
+  const r = await runFfmpeg(
+    [
+      "-i",
+      "/in/sound",
+      "-map",
+      "0:a:0",
+      "-c:a",
+      "aac",
+      "-b:a",
+      bitrate,
+      "-movflags",
+      "+faststart",
+      "/out/sound.m4a",
+    ],
+    { "/in/sound": bytes },
+    ["/out/sound.m4a"],
+  );
+  return r.outputs["/out/sound.m4a"]!;
+}
+
+/**
+ * An H.264 and AAC copy in MP4 of a video (the VP9 and Opus files), for the browsers that
+ * play no VP9 or no Opus in MP4: same picture size and frame rate, kept small (CRF 30),
+ * and playable while loading.
+ */
+export async function h264Copy(bytes: Uint8Array): Promise<Uint8Array> {
+  const r = await runFfmpeg(
+    [
+      ...["-i", "/in/video.mp4", "-map", "0:v:0", "-map", "0:a:0?"],
+      ...["-c:v", "libx264", "-preset", "medium", "-crf", "30", "-profile:v", "main", "-pix_fmt", "yuv420p"],
+      ...["-c:a", "aac", "-b:a", "64k", "-movflags", "+faststart", "/out/video.mp4"],
+    ],
+    { "/in/video.mp4": bytes },
+    ["/out/video.mp4"],
+  );
+  return r.outputs["/out/video.mp4"]!;
 }

@@ -1,7 +1,7 @@
 /**
  * (Re)generates the courseware's videos as "<outDir>/<name>.mp4".
  *
- *   npx tsx content/media/make-videos.ts <outDir> [name ...] [--missing] [--jobs N] [--cache DIR] [--list]
+ *   npx tsx content/media/make-videos.ts <outDir> [name ...] [--missing] [--h264] [--jobs N] [--cache DIR] [--list]
  *
  * Names may hold "*" wildcards ("1_*", "*_anim", "*_learn"); with no names, every video
  * of VIDEOS (video-list.ts) is meant. `--missing` makes only those of them that have no
@@ -12,18 +12,27 @@
  * interrupted run leaves no half-made video behind. Speech is cached in
  * content/.cache/speech unless --cache says otherwise. Prints one line per finished video
  * and a total at the end.
+ *
+ * `--h264` makes, instead, the copy "h264/<name>.mp4" of each chosen video that is there
+ * (H.264 and AAC in MP4, for the browsers that play no VP9 or no Opus in MP4): the VP9
+ * file is transcoded, nothing is rendered again; with `--missing` only the copies not made
+ * yet. The video player picks the copy where the browser cannot play the VP9 file.
  */
 import { fork } from "node:child_process";
-import { existsSync, mkdirSync, renameSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { h264Copy } from "./ffmpeg";
 import { renderVideo, VIDEOS } from "./video";
 
 const here = fileURLToPath(import.meta.url);
 const DEFAULT_CACHE = fileURLToPath(new URL("../.cache/speech", import.meta.url));
 const USAGE =
-  "usage: npx tsx content/media/make-videos.ts <outDir> [name ...] [--missing] [--jobs N] [--cache DIR] [--list]";
+  "usage: npx tsx content/media/make-videos.ts <outDir> [name ...] [--missing] [--h264] [--jobs N] [--cache DIR] [--list]";
+
+/** The folder beside the videos that holds their H.264 copies under the same names. */
+const H264_FOLDER = "h264";
 
 interface Args {
   outDir: string;
@@ -31,6 +40,7 @@ interface Args {
   jobs: number;
   cache: string;
   missing: boolean;
+  h264: boolean;
   list: boolean;
   child: boolean;
 }
@@ -52,6 +62,7 @@ function parse(argv: string[]): Args {
     jobs: Math.max(1, availableParallelism() - 1),
     cache: DEFAULT_CACHE,
     missing: false,
+    h264: false,
     list: false,
     child: false,
   };
@@ -61,6 +72,7 @@ function parse(argv: string[]): Args {
     if (x === "--jobs") a.jobs = Math.max(1, Number(argv[++i]) || 1);
     else if (x === "--cache") a.cache = resolve(argv[++i]!);
     else if (x === "--missing") a.missing = true;
+    else if (x === "--h264") a.h264 = true;
     else if (x === "--list") a.list = true;
     else if (x === "--child") a.child = true;
     else if (x.startsWith("--")) {
@@ -84,12 +96,26 @@ function parse(argv: string[]): Args {
   }
   // In the list's order, whatever the order of the names.
   a.names = VIDEOS.map((v) => v.name).filter((n) => patterns.length === 0 || chosen.has(n));
+  // Copies are made of the VP9 files that are there.
+  if (a.h264) a.names = a.names.filter((n) => existsSync(join(a.outDir, `${n}.mp4`)));
   if (a.missing) a.names = a.names.filter((n) => !existsSync(fileOf(a, n)));
   return a;
 }
 
 function fileOf(a: Args, name: string): string {
-  return join(a.outDir, `${name}.mp4`);
+  return a.h264 ? join(a.outDir, H264_FOLDER, `${name}.mp4`) : join(a.outDir, `${name}.mp4`);
+}
+
+async function copyOne(name: string, a: Args): Promise<string> {
+  const t0 = performance.now();
+  const from = join(a.outDir, `${name}.mp4`);
+  const bytes = await h264Copy(readFileSync(from));
+  const file = fileOf(a, name);
+  mkdirSync(join(a.outDir, H264_FOLDER), { recursive: true });
+  const tmp = `${file}.${process.pid}.tmp`;
+  writeFileSync(tmp, bytes);
+  renameSync(tmp, file);
+  return `${H264_FOLDER}/${name}.mp4  ${(bytes.length / 1024).toFixed(0)} KiB, made in ${((performance.now() - t0) / 1000).toFixed(1)} s`;
 }
 
 async function makeOne(name: string, a: Args): Promise<string> {
@@ -129,7 +155,7 @@ async function main(): Promise<void> {
   }
   mkdirSync(a.outDir, { recursive: true });
   if (a.child || a.jobs === 1 || a.names.length === 1) {
-    for (const n of a.names) console.log(await makeOne(n, a));
+    for (const n of a.names) console.log(await (a.h264 ? copyOne(n, a) : makeOne(n, a)));
     return;
   }
   const t0 = performance.now();
@@ -138,7 +164,8 @@ async function main(): Promise<void> {
   const worker = async () => {
     for (let name = queue.shift(); name; name = queue.shift()) {
       const code = await new Promise<number>((done) => {
-        const child = fork(here, [a.outDir, name, "--child", "--cache", a.cache], {
+        const args = [a.outDir, name, "--child", "--cache", a.cache, ...(a.h264 ? ["--h264"] : [])];
+        const child = fork(here, args, {
           execArgv: process.execArgv,
           stdio: "inherit",
         });

@@ -105,14 +105,16 @@ describe("the start page's content security policy", () => {
     );
     expect(metas).toEqual([{ content: CONTENT_SECURITY_POLICY, first: true }]);
     const policy = metas[0]!.content;
-    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|unsafe-hashes/);
+    expect(policy).not.toMatch(/'unsafe-inline'|'unsafe-eval'|'unsafe-hashes'/);
     const parsed = directives(policy);
     expect(parsed.get("default-src")).toEqual(["'self'"]);
     // Every directive allows the app's own files or nothing: no wildcard, scheme or host.
+    // Scripts may also compile WebAssembly (the Ogg decoder of browsers without Ogg), which
+    // allows no script text to run.
     const wider = [...parsed].flatMap(([name, sources]) =>
       sources.filter((s) => s !== "'self'" && s !== "'none'").map((s) => `${name} ${s}`),
     );
-    expect(wider).toEqual([]);
+    expect(wider).toEqual(["script-src 'wasm-unsafe-eval'"]);
     expect(await violations()).toEqual([]);
 
     // In force: an inline script added by script does not run, and the refusal is reported.

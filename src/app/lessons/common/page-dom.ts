@@ -44,6 +44,10 @@ export interface PageMedia extends PageElement {
   onended: (() => void) | null;
   ontimeupdate: (() => void) | null;
   onerror: (() => void) | null;
+  /** Whether the browser can play that type ("probably", "maybe" or ""); missing on the headless page. */
+  canPlayType?(type: string): string;
+  /** A video plays inside the page, not in the phone's own full-screen player. */
+  playsInline?: boolean;
 }
 
 /** A range input. */
@@ -90,6 +94,19 @@ export function mediaById(game: Game, id: string): PageMedia | null {
 export function createMedia(doc: PageDocument, tag: "video" | "audio"): PageMedia | null {
   const el = doc.createElement(tag);
   return isMedia(el) ? el : null;
+}
+
+/**
+ * What the media element says of a type: "probably", "maybe" or "" (it plays no such
+ * file); null where it cannot be asked (the headless page).
+ */
+export function mediaCanPlay(media: PageMedia, type: string): string | null {
+  if (typeof media.canPlayType !== "function") return null;
+  try {
+    return media.canPlayType(type);
+  } catch {
+    return null;
+  }
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 import {
   createMedia,
   mediaById,
+  mediaCanPlay,
   mountIn,
   type PageMedia,
   pageDocument,
@@ -23,6 +24,18 @@ import { type AudioPlayerApi, forgetAudioPlayerIf, setAudioPlayer } from "./medi
 
 export const AUDIO_FOLDER = "Assets/audio/";
 export const AUDIO_ELEMENT_ID = "myAudio";
+/** The songs' own type. */
+export const OGG_VORBIS_TYPE = 'audio/ogg; codecs="vorbis"';
+
+/**
+ * The file the audio element plays for a song path: the Ogg file, or where the browser
+ * says it plays no Ogg Vorbis ("", as Safari and iOS), its AAC copy ".m4a" beside it.
+ * Where the element cannot be asked, the Ogg file.
+ */
+export function songSource(name: string, canPlayOgg: string | null): string {
+  if (canPlayOgg !== "" || !/\.ogg$/i.test(name)) return AUDIO_FOLDER + name;
+  return AUDIO_FOLDER + name.replace(/\.ogg$/i, ".m4a");
+}
 
 /**
  * The music player: owns the page's audio element "myAudio" inside its page-element
@@ -93,7 +106,7 @@ export class audioPlayer extends Behaviour implements AudioPlayerApi {
       return;
     }
     if (!a) return;
-    a.src = AUDIO_FOLDER + name;
+    a.src = songSource(name, mediaCanPlay(a, OGG_VORBIS_TYPE));
     a.load();
     a.onended = () => this.endFunction();
     a.ontimeupdate = () => this.updateFunction();

@@ -9,6 +9,7 @@ import {
 } from "@engine";
 import {
   createMedia,
+  mediaCanPlay,
   mountIn,
   type PageMedia,
   pageDocument,
@@ -22,6 +23,20 @@ import { showPlayingButtons } from "./video-panels";
 /** Where the videos lie. */
 export const VIDEO_FOLDER = "Assets/raw/";
 export const VIDEO_ELEMENT_ID = "myVideo";
+/** The folder under VIDEO_FOLDER holding each video's copy in H.264 and AAC, by the same name. */
+export const H264_FOLDER = "h264/";
+/** The videos' own type: VP9 picture and Opus sound in MP4. */
+export const VP9_TYPE = 'video/mp4; codecs="vp09.00.10.08, opus"';
+
+/**
+ * The file a video element plays for a video name: the VP9 file where the browser says it
+ * plays VP9 with Opus in MP4 ("probably" or "maybe"), else its H.264 copy (Safari and
+ * iOS before 17.4). Where the element cannot be asked, the VP9 file.
+ */
+export function videoSource(name: string, canPlay: string | null): string {
+  if (canPlay === null || canPlay === "probably" || canPlay === "maybe") return VIDEO_FOLDER + name;
+  return VIDEO_FOLDER + H264_FOLDER + name;
+}
 
 /**
  * The video player: owns the page's video element "myVideo" inside its page-element
@@ -53,6 +68,9 @@ export class videoPlayer extends Behaviour implements VideoPlayerApi {
       const video = createMedia(doc, "video");
       if (video) {
         video.id = VIDEO_ELEMENT_ID;
+        // An iPhone would otherwise take the video into its own full-screen player.
+        video.playsInline = true;
+        video.setAttribute("playsinline", "");
         video.style.width = "100%";
         video.style.height = "100%";
         video.textContent = "Your browser does not support HTML5 video.";
@@ -75,7 +93,7 @@ export class videoPlayer extends Behaviour implements VideoPlayerApi {
     }
     if (!v) return;
     v.style.display = "block";
-    v.src = VIDEO_FOLDER + name;
+    v.src = videoSource(name, mediaCanPlay(v, VP9_TYPE));
     v.load();
     playMedia(v, () => this.errorFunction());
     v.onended = () => this.endFunction();
