@@ -1,14 +1,26 @@
-import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { build, type Plugin } from "esbuild";
 import "../src/app/index";
 import { compileContent } from "../content/builder/compile";
+import { aacCopy } from "../content/media/ffmpeg";
 import { FONT_FAMILY, writeFont } from "../content/media/font";
 import { background, icon, rawPictures } from "../content/media/pictures";
 import { sceneList } from "../content/scene-list";
+import { songPlans } from "../content/scenes/shell/map-plan";
 import { FOLDER_IGNORE, shellManifest, startPageHtml, startScript, styleSheet } from "../content/start-page";
 import { generateToolPictures } from "../content/toolbar/generate";
 import { COUNTED_SCENES, ENTRY_SCENE, volumeSources } from "../content/volume";
+import { BROWSER_TARGETS } from "./browser-targets";
 
 /** Builds the app folder web/: content, catalogues, scripts and the start page. */
 
@@ -53,7 +65,7 @@ async function bundle(entry: string, outfile: string, globalName?: string): Prom
     bundle: true,
     format: "iife",
     ...(globalName ? { globalName } : {}),
-    target: "es2020",
+    target: BROWSER_TARGETS,
     minify: true,
     sourcemap: true,
     logLevel: "warning",
@@ -83,6 +95,45 @@ function copyTree(from: string, to: string): number {
   return n;
 }
 
+/** Where the AAC copies of the songs are kept between builds, by the hash of the Ogg file. */
+const SONG_CACHE = join("content", ".cache", "songs");
+
+/**
+ * Beside each song of the music player ("Assets/audio/music/x.ogg") an AAC copy
+ * ("x.m4a") for the browsers whose media elements play no Ogg (Safari, iOS); the player
+ * picks it by `canPlayType`. The copies are no assets of the catalogues.
+ */
+async function writeSongCopies(): Promise<number> {
+  mkdirSync(SONG_CACHE, { recursive: true });
+  let n = 0;
+  for (const song of new Set(songPlans().map((s) => s.music))) {
+    const ogg = join(OUT, "Assets", "audio", song);
+    if (!song.endsWith(".ogg") || !existsSync(ogg)) continue;
+    const bytes = readFileSync(ogg);
+    const cached = join(SONG_CACHE, `${createHash("sha256").update(bytes).digest("hex").slice(0, 32)}.m4a`);
+    if (!existsSync(cached)) writeFileSync(cached, await aacCopy(bytes));
+    copyFileSync(cached, ogg.replace(/\.ogg$/, ".m4a"));
+    n++;
+  }
+  return n;
+}
+
+/** The WebAssembly Vorbis decoder, loaded by the engine only where the browser decodes no Ogg. */
+function writeVorbisDecoder(): void {
+  const from = join(
+    "node_modules",
+    "@wasm-audio-decoders",
+    "ogg-vorbis",
+    "dist",
+    "ogg-vorbis-decoder.min.js",
+  );
+  // Its source map is not shipped, so the comment naming it goes.
+  writeText(
+    "localdata/ogg-vorbis.js",
+    readFileSync(from, "utf8").replace(/\n\/\/# sourceMappingURL=\S+\s*$/, "\n"),
+  );
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const log = (line: string) => console.log(line);
@@ -101,9 +152,19 @@ async function main(): Promise<void> {
     log,
   });
 
+  const songs = await writeSongCopies();
+  log(`[build] ${songs} AAC copies of the songs`);
+  writeVorbisDecoder();
+
   const written = writeFont(OUT);
-  const fonts = [{ family: FONT_FAMILY, url: relative(OUT, written.ttc).replace(/\\/g, "/") }];
-  log(`[build] font ${FONT_FAMILY}`);
+  // The page loads the single faces (not every browser takes a collection); the
+  // collection is written as before.
+  const fonts = written.faces.map((f) => ({
+    family: FONT_FAMILY,
+    url: relative(OUT, f.path).replace(/\\/g, "/"),
+    weight: f.cssWeight,
+  }));
+  log(`[build] font ${FONT_FAMILY} (${fonts.length} faces)`);
   for (const [name, bytes] of Object.entries(rawPictures())) {
     mkdirSync(join(OUT, "Assets", "raw"), { recursive: true });
     writeFileSync(join(OUT, "Assets", "raw", `${name}.png`), bytes);
@@ -120,6 +181,7 @@ async function main(): Promise<void> {
     bundle("src/engine/browser/font-loader.ts", "localdata/fontloader.js"),
     bundle("src/engine/browser/runtime.ts", "localdata/engine.js"),
     bundle("src/engine/browser/boot-loader.ts", "localdata/loader.js"),
+    bundle("src/engine/browser/picture-worker.ts", "localdata/pictures.js"),
     bundle("src/app/main.ts", "js/main.js"),
     ...PARTS.map((p) => bundle(`src/app/${p}/index.ts`, `js/${p}/index.js`, `lv5App.${p}`)),
     bundle("src/preload/browser-entry.ts", "toolbar/preload.js"),
@@ -147,7 +209,7 @@ async function main(): Promise<void> {
   writeFileSync(join(OUT, "icon.png"), icon("star", 256));
   writeFileSync(join(OUT, "favicon.png"), icon("star", 64));
   writeFileSync(join(OUT, "startup.png"), background("map", 640, 960));
-  writeText("Assets/css/style.css", styleSheet());
+  writeText("Assets/css/style.css", styleSheet("", fonts));
   writeText("folder.ignore", FOLDER_IGNORE);
 
   const mb = (report.bytes / 1024 / 1024).toFixed(1);

@@ -2,11 +2,12 @@
 
 export { DEFAULT_CONFIG, type GameConfig } from "./app/config";
 export { Game, type GamePorts } from "./app/game";
-export type { FetchPort, ImagePort, PageBox, PagePort, TextureSource } from "./app/ports";
+export type { FetchedFile, FetchPort, ImagePort, PageBox, PagePort, TextureSource } from "./app/ports";
 export { AssetLoader } from "./assets/asset-loader";
 export { type Asset, isAudioClip, isPrefabAsset, isTexture, type SceneDataAsset } from "./assets/asset-types";
 export { Texture } from "./assets/texture";
 export type { AudioClip } from "./audio/audio-clip";
+export { AudioUnlock } from "./audio/audio-unlock";
 export { BrowserAudio } from "./audio/browser-audio";
 export { SoundSystem } from "./audio/sound-system";
 export { Behaviour, type BehaviourClass } from "./behaviour/behaviour";
@@ -23,6 +24,7 @@ export { FrameLoop } from "./browser/frame-loop";
 export { BrowserImages } from "./browser/images";
 export { isMobileDevice, type Letterbox, letterbox, renderResolution } from "./browser/letterbox";
 export { BrowserPage } from "./browser/page";
+export { PictureFiles } from "./browser/picture-files";
 export { AlphaTween, Animator, PositionTween, RigidBody, RotationTween, ScaleTween } from "./built-ins";
 export { type Colour, makeColour, parseColour } from "./core/colour";
 export { describeError, type LogEntry, logger } from "./core/log";

@@ -28,7 +28,7 @@ export interface OverlayCanvasStyle {
 /** The drawing canvas element. */
 export interface OverlayCanvas extends StageCanvas {
   readonly style: OverlayCanvasStyle;
-  getContext(contextId: "2d"): StageContext | null;
+  getContext(contextId: "2d", options?: { desynchronized?: boolean }): StageContext | null;
 }
 
 export interface OverlayDocument {

@@ -756,7 +756,9 @@ export function drawCanvasInit(given?: OverlayPlatform): void {
     return;
   }
   const canvas = p.canvas;
-  const ctx = canvas?.getContext("2d") ?? null;
+  // A drawing surface of its own pace: the browser hands it on only when it is drawn on,
+  // not again with every frame of the game's canvas under it.
+  const ctx = canvas?.getContext("2d", { desynchronized: true }) ?? null;
   if (canvas === null || ctx === null) {
     console.warn('drawCanvasInit: no 2D canvas with the id "DrawCanvas"; the drawing overlay is off');
     startEngineLoader(p.window);

@@ -7,6 +7,22 @@
 export interface FetchPort {
   /** Calls `done` later (never inside the call) with the bytes, or null when the file cannot be read. */
   fetch(path: string, done: (bytes: Uint8Array | null) => void): void;
+  /**
+   * Where the platform can: the file as it holds it, without reading its bytes into script
+   * memory (a picture goes from there straight to the image port's `decodeFile`). `use`
+   * says what is expected: a picture to be decoded at once (the platform may start on it
+   * now), or one kept undecoded for a while. Calls `done` later, with null when the file
+   * cannot be read.
+   */
+  fetchFile?(path: string, done: (file: FetchedFile | null) => void, use?: "picture" | "pictureLater"): void;
+}
+
+/** A fetched file held by the platform (a blob in the browser). */
+export interface FetchedFile {
+  /** Its length in bytes. */
+  readonly size: number;
+  /** Reads the bytes from `start` up to `end` (past the end: to the end); later, never inside the call. */
+  read(start: number, end: number, done: (bytes: Uint8Array | null) => void): void;
 }
 
 /** A decoded picture: an image bitmap in the browser, a raster in the headless harness. */
@@ -18,6 +34,11 @@ export interface TextureSource {
 export interface ImagePort {
   /** Decodes picture bytes; calls `done` later with the picture or null. */
   decode(bytes: Uint8Array, path: string, done: (source: TextureSource | null) => void): void;
+  /**
+   * Where the platform can: decodes a file from the fetch port's `fetchFile` without its
+   * bytes passing through script memory; calls `done` later with the picture or null.
+   */
+  decodeFile?(file: FetchedFile, path: string, done: (source: TextureSource | null) => void): void;
   /** A picture made from RGBA bytes (rows top to bottom, 4 bytes a pixel). */
   fromPixels(rgba: Uint8ClampedArray, width: number, height: number): TextureSource;
 }

@@ -34,6 +34,11 @@ export class AssetCache {
     this.byKey.set(key, { path, asset });
   }
 
+  /** Forgets a path's entry when it still holds `asset` (keys keep what they name). */
+  forgetPath(path: string, asset: Asset): void {
+    if (this.byPath.get(path) === asset) this.byPath.delete(path);
+  }
+
   /** Forgets the key and the path it names (when that path still holds the same asset). */
   unloadKey(key: string): boolean {
     const entry = this.byKey.get(key);

@@ -1,4 +1,5 @@
 import type { Game } from "../app/game";
+import type { FetchedFile, TextureSource } from "../app/ports";
 import { isAssetIdentifier } from "../behaviour/fields";
 import { describeError, logger } from "../core/log";
 import { Signal } from "../core/signal";
@@ -6,6 +7,7 @@ import { AssetCache } from "./asset-cache";
 import { type Asset, isPrefabAsset, SceneDataAsset } from "./asset-types";
 import { Catalogues } from "./catalogues";
 import type { LoadBatch } from "./load-batch";
+import { type LoadHint, loadHints } from "./load-hints";
 import { looksLikeSceneJson, parseSceneBytes } from "./scene-format";
 import { Texture } from "./texture";
 
@@ -24,6 +26,26 @@ export type LoadCallback = (asset: Asset | null) => void;
 
 type FetchDone = (asset: Asset | null, reason: string) => void;
 
+/** A sound at least this long (seconds, by the catalogue) does not hold its load until it is decoded. */
+export const LONG_SOUND_SECONDS = 30;
+
+/** A picture of at least this many pixels that only hidden nodes show is decoded when first drawn. */
+export const UNDECODED_PICTURE_PIXELS = 100_000;
+
+/** The bytes of a PNG file up to the end of its size (signature, IHDR length and type, width, height). */
+const PNG_HEAD_BYTES = 24;
+
+/** The size a PNG file's header gives, or null for a file that is not a PNG. */
+export function pngSize(head: Uint8Array): { width: number; height: number } | null {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (head.length < PNG_HEAD_BYTES || signature.some((b, i) => head[i] !== b)) return null;
+  if (String.fromCharCode(head[12]!, head[13]!, head[14]!, head[15]!) !== "IHDR") return null;
+  const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
+  const width = view.getUint32(16);
+  const height = view.getUint32(20);
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
 /**
  * Loads assets by packed path or by identifier (through the asset URL map), decodes
  * them by kind and keeps them in the cache under path and key.
@@ -35,6 +57,13 @@ type FetchDone = (asset: Asset | null, reason: string) => void;
  *
  * Loads asked for by code (`load`) start on a 1 ms engine timer, so an emptying of the
  * timer lists drops them; the scene loader's own loads never use those timers.
+ *
+ * Where the platform can hand a file over without copying it into script memory, the
+ * dependences a scene or prefab file uses as pictures are fetched and decoded that way. A
+ * large picture that only nodes hidden when the file is built show is not decoded with
+ * its load: its load completes once its file has arrived, and it is decoded when it is
+ * first drawn. A long sound (by the sound-length catalogue) completes its load once its
+ * file has arrived too, and becomes ready to play when its decoding ends.
  */
 export class AssetLoader {
   readonly cache = new AssetCache();
@@ -44,6 +73,7 @@ export class AssetLoader {
   /** Extra fetch attempts after a failed one. */
   retries = 2;
   private readonly inflight = new Map<string, FetchDone[]>();
+  private readonly hintsOf = new WeakMap<SceneDataAsset, Map<string, LoadHint>>();
 
   constructor(readonly game: Game) {
     this.catalogues = new Catalogues(game.globals);
@@ -183,9 +213,14 @@ export class AssetLoader {
       outstanding--;
       if (outstanding === 0) done();
     };
+    let hints = this.hintsOf.get(owner);
+    if (!hints) {
+      hints = loadHints(owner.data, this.game.registry);
+      this.hintsOf.set(owner, hints);
+    }
     for (const ref of owner.data.dependences) {
       outstanding++;
-      this.loadDependence(ref, batch, (asset) => {
+      this.loadDependence(ref, batch, hints.get(ref) ?? null, (asset) => {
         owner.dependences.set(ref, asset);
         if (isPrefabAsset(asset) && !expanded.has(ref)) {
           expanded.add(ref);
@@ -198,7 +233,12 @@ export class AssetLoader {
     settleOne();
   }
 
-  private loadDependence(ref: string, batch: LoadBatch | null, done: (asset: Asset | null) => void): void {
+  private loadDependence(
+    ref: string,
+    batch: LoadBatch | null,
+    hint: LoadHint | null,
+    done: (asset: Asset | null) => void,
+  ): void {
     const path = this.pathFor(ref);
     const complete = (asset: Asset | null): void => {
       this.report({ ref, path, asset, batch });
@@ -208,10 +248,14 @@ export class AssetLoader {
       complete(null);
       return;
     }
-    this.fetchAsset(path, (asset, reason) => {
-      if (!asset) logger.warn(`[engine] failed to load asset "${path}": ${reason}`);
-      complete(asset);
-    });
+    this.fetchAsset(
+      path,
+      (asset, reason) => {
+        if (!asset) logger.warn(`[engine] failed to load asset "${path}": ${reason}`);
+        complete(asset);
+      },
+      hint,
+    );
   }
 
   // ---- fetch and decode -----------------------------------------------------------
@@ -219,9 +263,9 @@ export class AssetLoader {
   /**
    * The asset of a packed path: from the cache at once (inside the call), otherwise
    * fetched (with retries), decoded and cached. Loads of one path under way together
-   * share one download.
+   * share one download. `hint` says what the file is expected to be (see `LoadHint`).
    */
-  fetchAsset(path: string, done: FetchDone): void {
+  fetchAsset(path: string, done: FetchDone, hint: LoadHint | null = null): void {
     const cached = this.cache.getByPath(path);
     if (cached) {
       done(cached, "");
@@ -233,6 +277,21 @@ export class AssetLoader {
       return;
     }
     this.inflight.set(path, [done]);
+    const { fetch, images } = this.game.ports;
+    if (hint && fetch.fetchFile && images.decodeFile && !path.endsWith(".ogg.bin")) {
+      const use = hint === "hiddenPicture" ? "pictureLater" : "picture";
+      this.fetchFile(path, use, this.retries, (file) => {
+        if (!file) {
+          this.settleFetch(path, null, "the file could not be read");
+          return;
+        }
+        this.decodePictureFile(path, file, hint === "hiddenPicture", (asset, reason) => {
+          if (asset) this.cache.putPath(path, asset);
+          this.settleFetch(path, asset, reason);
+        });
+      });
+      return;
+    }
     this.fetchBytes(path, this.retries, (bytes) => {
       if (!bytes) {
         this.settleFetch(path, null, "the file could not be read");
@@ -273,6 +332,77 @@ export class AssetLoader {
     }
   }
 
+  private fetchFile(
+    path: string,
+    use: "picture" | "pictureLater",
+    retriesLeft: number,
+    done: (file: FetchedFile | null) => void,
+  ): void {
+    let answered = false;
+    const answer = (file: FetchedFile | null): void => {
+      if (answered) return;
+      answered = true;
+      if (file || retriesLeft <= 0) done(file);
+      else this.fetchFile(path, use, retriesLeft - 1, done);
+    };
+    try {
+      this.game.ports.fetch.fetchFile!(path, answer, use);
+    } catch (err) {
+      logger.error(`[engine] fetching "${path}" threw: ${describeError(err)}`);
+      answer(null);
+    }
+  }
+
+  /**
+   * Decodes a file expected to be a picture, straight from the platform's file. A large one
+   * that may wait (only hidden nodes show it) becomes a texture decoded when first drawn.
+   * A file that turns out not to be a picture is read and decoded as any other file.
+   */
+  private decodePictureFile(
+    path: string,
+    file: FetchedFile,
+    mayWait: boolean,
+    decoded: (asset: Asset | null, reason: string) => void,
+  ): void {
+    let answered = false;
+    const done = (asset: Asset | null, reason: string): void => {
+      if (answered) return;
+      answered = true;
+      decoded(asset, reason);
+    };
+    const images = this.game.ports.images;
+    const asBytes = (): void => {
+      file.read(0, file.size, (bytes) => {
+        if (bytes) this.decode(path, bytes, done);
+        else done(null, "the file could not be read");
+      });
+    };
+    const decodeNow = (): void => {
+      images.decodeFile!(file, path, (source) => {
+        if (source) done(new Texture(source, path), "");
+        else asBytes();
+      });
+    };
+    try {
+      if (!mayWait) {
+        decodeNow();
+        return;
+      }
+      file.read(0, PNG_HEAD_BYTES, (head) => {
+        const size = head ? pngSize(head) : null;
+        if (!size || size.width * size.height < UNDECODED_PICTURE_PIXELS) {
+          decodeNow();
+          return;
+        }
+        const decode = (cb: (source: TextureSource | null) => void): void =>
+          images.decodeFile!(file, path, cb);
+        done(Texture.undecoded(size.width, size.height, path, decode), "");
+      });
+    } catch (err) {
+      done(null, `decoding threw: ${describeError(err)}`);
+    }
+  }
+
   private decode(
     path: string,
     bytes: Uint8Array,
@@ -286,7 +416,17 @@ export class AssetLoader {
     };
     try {
       if (path.endsWith(".ogg.bin")) {
-        this.game.sound.decodeClip(bytes, path, (clip) => done(clip, "the sound could not be decoded"));
+        const seconds = this.catalogues.soundDuration(path);
+        const long = seconds !== null && seconds >= LONG_SOUND_SECONDS;
+        const clip = this.game.sound.decodeClip(bytes, path, (ready) => {
+          if (!long) done(ready, "the sound could not be decoded");
+          else if (!ready) {
+            logger.warn(`[engine] the sound "${path}" could not be decoded; it stays silent`);
+            this.cache.forgetPath(path, clip);
+          }
+        });
+        // A long sound counts as loaded now; it plays once its decoding ends.
+        if (long) done(clip, "");
       } else if (looksLikeSceneJson(bytes)) {
         const { file, problems } = parseSceneBytes(bytes, path);
         if (!file) {

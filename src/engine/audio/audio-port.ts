@@ -63,8 +63,17 @@ export interface AudioPort {
   createVoice(clip: PortClip, settings: VoiceSettings): AudioVoice;
   /** Master volume 0..1, applied to every voice at once. */
   setMasterVolume(volume: number): void;
-  /** Resumes the audio context and retries blocked plays (called at the first pointer press). */
+  /**
+   * Resumes the audio context and retries blocked plays (called at the page's presses,
+   * releases, clicks and keys until `unlocked`).
+   */
   unlock(): void;
+  /**
+   * Whether sound needs no more unlocking: the audio context runs, or the port is closed.
+   * A port that plays through media elements never knows (each element may be refused
+   * on its own) and stays false.
+   */
+  readonly unlocked: boolean;
   /**
    * Ends all sound for good: every voice falls silent and the output is released; voices
    * made later are silent ones (`SilentVoice`) and unlock does nothing.

@@ -7,6 +7,7 @@ import {
   unpackedPath,
   type VoiceSettings,
 } from "./audio-port";
+import { decodeVorbis, isOgg, lacksOggVorbis } from "./vorbis-fallback";
 
 /** How long a media element may take to become playable before its clip counts as failed. */
 const MEDIA_READY_LIMIT_MS = 10_000;
@@ -42,6 +43,8 @@ function makeContext(win: BrowserWindow): AudioContext | null {
  */
 export class BrowserAudio implements AudioPort {
   readonly canDecode: boolean;
+  /** The browser plays no Ogg Vorbis: Ogg clips go straight to the WebAssembly decoder. */
+  private readonly lacksVorbis: boolean;
   private readonly ctx: AudioContext | null;
   private readonly masterGain: GainNode | null;
   private master = 1;
@@ -57,6 +60,7 @@ export class BrowserAudio implements AudioPort {
     this.masterGain = this.ctx ? this.ctx.createGain() : null;
     this.masterGain?.connect(this.ctx!.destination);
     this.canDecode = this.ctx !== null && typeof this.ctx.decodeAudioData === "function";
+    this.lacksVorbis = this.ctx !== null && lacksOggVorbis(win);
   }
 
   get masterVolume(): number {
@@ -70,15 +74,25 @@ export class BrowserAudio implements AudioPort {
 
   decode(bytes: Uint8Array, path: string, done: (clip: PortClip | null) => void): void {
     if (this.ctx && this.canDecode) {
+      const ctx = this.ctx;
+      const decoded = (buffer: AudioBuffer | null): void => {
+        const clip: DecodedClip | null = buffer
+          ? { path, form: "decoded", duration: buffer.duration, buffer }
+          : null;
+        done(clip);
+      };
+      // Where Ogg Vorbis is missing (Safari, iOS), the WebAssembly decoder decodes it.
+      const fallback = (): void => {
+        if (isOgg(bytes)) void decodeVorbis(this.win, ctx, bytes, path).then(decoded);
+        else done(null);
+      };
+      if (isOgg(bytes) && this.lacksVorbis) {
+        fallback();
+        return;
+      }
       // decodeAudioData takes the buffer over, so it gets a copy.
       const copy = bytes.slice().buffer;
-      this.ctx.decodeAudioData(copy).then(
-        (buffer) => {
-          const clip: DecodedClip = { path, form: "decoded", duration: buffer.duration, buffer };
-          done(clip);
-        },
-        () => done(null),
-      );
+      ctx.decodeAudioData(copy).then(decoded, fallback);
       return;
     }
     this.loadElement(path, done);
@@ -131,9 +145,16 @@ export class BrowserAudio implements AudioPort {
     for (const v of this.mediaVoices) v.applyVolume();
   }
 
+  get unlocked(): boolean {
+    return this.closed || (this.canDecode && this.ctx?.state === "running");
+  }
+
   unlock(): void {
     if (this.closed) return;
-    if (this.ctx && this.ctx.state === "suspended") void this.ctx.resume().catch(() => {});
+    // WebKit also has the state "interrupted": the system took the sound output away.
+    const state = this.ctx?.state as string | undefined;
+    if (this.ctx && state !== undefined && state !== "running" && state !== "closed")
+      void this.ctx.resume().catch(() => {});
     for (const v of this.mediaVoices) v.retryBlocked();
   }
 

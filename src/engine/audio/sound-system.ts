@@ -42,7 +42,12 @@ export class SoundSystem {
     this.port.setMasterVolume(this.master);
   }
 
-  /** Resumes audio held back by the browser's autoplay rules (at the first pointer press). */
+  /** Whether sound needs no more unlocking (it runs, or has been shut down). */
+  get unlocked(): boolean {
+    return this.shut || this.port.unlocked;
+  }
+
+  /** Resumes audio held back by the browser's autoplay rules (at the page's first presses, releases and keys). */
   unlock(): void {
     if (this.shut) return;
     try {

@@ -54,3 +54,6 @@ export const CREATE_GAME_GLOBAL = "lv5CreateGame";
 export const START_LOADER_GLOBAL = "startEngineLoader";
 /** Classic scripts that the game-scripts entry names; the loader runs them right after it. */
 export const GAME_SCRIPTS_GLOBAL = "lv5GameScripts";
+
+/** The picture worker's script, relative to the start page (the build writes it there). */
+export const PICTURE_WORKER_SCRIPT = "localdata/pictures.js";

@@ -52,13 +52,12 @@ function layoutBar(): void {
   label.style.top = `${h / 2 + 16}px`;
 }
 
-let removed = false;
-function relayEveryFrame(): void {
-  if (removed) return;
-  layoutBar();
-  requestAnimationFrame(relayEveryFrame);
-}
-relayEveryFrame();
+// The bar is laid out now, once the page is parsed, at the start of the boot and again
+// whenever the window's size changes.
+layoutBar();
+document.addEventListener("DOMContentLoaded", layoutBar, { once: true });
+window.addEventListener("resize", layoutBar);
+window.addEventListener("orientationchange", layoutBar);
 
 let total = 1;
 let count = 0;
@@ -87,7 +86,8 @@ function finish(): void {
     const t = now - started;
     cover.style.opacity = String(Math.max(0, 1 - t / FADE_MS));
     if (t >= FADE_MS) {
-      removed = true;
+      window.removeEventListener("resize", layoutBar);
+      window.removeEventListener("orientationchange", layoutBar);
       cover.remove();
       return;
     }
@@ -143,6 +143,7 @@ function start(): void {
   if (total <= 0) total = 1;
   gameDiv = document.getElementById("gameDiv");
   if (gameDiv) gameDiv.style.display = "none";
+  layoutBar();
   showProgress();
   let i = 0;
   const next = (): void => {

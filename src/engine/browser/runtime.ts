@@ -1,4 +1,5 @@
 import {
+  AudioUnlock,
   BrowserAudio,
   BrowserFetch,
   BrowserImages,
@@ -12,6 +13,7 @@ import {
   isMobileDevice,
   letterbox,
   logger,
+  PictureFiles,
   Renderer,
 } from "@engine";
 import {
@@ -20,6 +22,7 @@ import {
   CREATE_GAME_GLOBAL,
   type CreateGame,
   type PageConfig,
+  PICTURE_WORKER_SCRIPT,
 } from "./boot-contract";
 
 /**
@@ -59,11 +62,13 @@ const createGame: CreateGame = (
   const config = gameConfig(page);
   const browserPage = new BrowserPage(gameDiv);
   const audio = new BrowserAudio(window);
+  // Pictures are fetched and decoded by a worker, off the page's own thread.
+  const pictures = new PictureFiles(window, PICTURE_WORKER_SCRIPT);
   const game = new Game(
     config,
     {
-      fetch: new BrowserFetch(),
-      images: new BrowserImages(),
+      fetch: new BrowserFetch(pictures),
+      images: new BrowserImages(pictures),
       audio,
       page: browserPage,
       pageTimers: browserPageTimers(window),
@@ -109,14 +114,17 @@ const createGame: CreateGame = (
       const s = fit.scale || 1;
       return { x: (cx - r.left - fit.left) / s, y: (cy - r.top - fit.top) / s };
     },
-    sink: {
-      push: (e) => {
-        if (e.type === "down") game.sound.unlock();
-        game.input.push(e);
-      },
-    },
+    sink: game.input,
   });
   pointer.start();
+  // Sound held back by the autoplay rules starts at the first press, release, click or key
+  // that the browser lets start it.
+  const soundUnlock = new AudioUnlock(
+    window,
+    () => game.sound.unlock(),
+    () => game.sound.unlocked,
+  );
+  soundUnlock.start();
 
   const fps = mobile ? game.config.frameRate.mobile : game.config.frameRate.desktop;
   const loop = new FrameLoop((dt) => game.tick(dt), fps, game.config.runInBackground);
@@ -125,6 +133,7 @@ const createGame: CreateGame = (
   game.onStopped.connect(() => {
     loop.stop();
     pointer.stop();
+    soundUnlock.stop();
   });
 
   // Count the entry scene's loads toward the boot, then load it one millisecond later.

@@ -11,11 +11,21 @@ export interface Rect {
   height: number;
 }
 
+/** The six numbers of a 2D affine matrix (see `Matrix`), as a render port reads them. */
+export interface MatrixLike {
+  readonly a: number;
+  readonly b: number;
+  readonly c: number;
+  readonly d: number;
+  readonly tx: number;
+  readonly ty: number;
+}
+
 /**
  * 2D affine matrix [a c tx; b d ty; 0 0 1]: x' = a*x + c*y + tx, y' = b*x + d*y + ty.
  * Instances are treated as immutable values.
  */
-export class Matrix {
+export class Matrix implements MatrixLike {
   constructor(
     readonly a = 1,
     readonly b = 0,
@@ -83,6 +93,98 @@ export class Matrix {
     const rotation = skewed || sx === 0 ? 0 : Math.atan2(this.b, this.a);
     return { scaleX: sx, scaleY: sy, rotation };
   }
+}
+
+/** A matrix that can be written, for walks that would otherwise make one per node. */
+export class MatrixBuffer implements MatrixLike {
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+
+  /** Becomes parent * compose(x, y, rotation, sx, sy), each number as `multiply` makes it. */
+  setComposed(parent: MatrixLike, x: number, y: number, rotation: number, sx: number, sy: number): this {
+    let a = sx;
+    let b = 0;
+    let c = 0;
+    let d = sy;
+    if (rotation !== 0) {
+      const cos = Math.cos(rotation);
+      const sin = Math.sin(rotation);
+      a = cos * sx;
+      b = sin * sx;
+      c = -sin * sy;
+      d = cos * sy;
+    }
+    const p = parent;
+    const ra = p.a * a + p.c * b;
+    const rb = p.b * a + p.d * b;
+    const rc = p.a * c + p.c * d;
+    const rd = p.b * c + p.d * d;
+    const rtx = p.a * x + p.c * y + p.tx;
+    const rty = p.b * x + p.d * y + p.ty;
+    this.a = ra;
+    this.b = rb;
+    this.c = rc;
+    this.d = rd;
+    this.tx = rtx;
+    this.ty = rty;
+    return this;
+  }
+
+  /** Becomes l * r (r applied first); either may be this buffer. */
+  setProduct(l: MatrixLike, r: MatrixLike): this {
+    const a = l.a * r.a + l.c * r.b;
+    const b = l.b * r.a + l.d * r.b;
+    const c = l.a * r.c + l.c * r.d;
+    const d = l.b * r.c + l.d * r.d;
+    const tx = l.a * r.tx + l.c * r.ty + l.tx;
+    const ty = l.b * r.tx + l.d * r.ty + l.ty;
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
+  }
+}
+
+/**
+ * Writes into `out` the axis-aligned bounds of the rect (x, y, width, height) transformed
+ * by m, grown by `pad` on every side; gives `out`.
+ */
+export function transformRectBoundsInto(
+  out: Rect,
+  m: MatrixLike,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  pad = 0,
+): Rect {
+  const x1 = x + width;
+  const y1 = y + height;
+  // The four corners (x, y), (x1, y), (x, y1), (x1, y1), each as `Matrix.apply` gives it.
+  const p0 = m.a * x + m.c * y + m.tx;
+  const p1 = m.a * x1 + m.c * y + m.tx;
+  const p2 = m.a * x + m.c * y1 + m.tx;
+  const p3 = m.a * x1 + m.c * y1 + m.tx;
+  const q0 = m.b * x + m.d * y + m.ty;
+  const q1 = m.b * x1 + m.d * y + m.ty;
+  const q2 = m.b * x + m.d * y1 + m.ty;
+  const q3 = m.b * x1 + m.d * y1 + m.ty;
+  const minX = Math.min(p0, p1, p2, p3);
+  const maxX = Math.max(p0, p1, p2, p3);
+  const minY = Math.min(q0, q1, q2, q3);
+  const maxY = Math.max(q0, q1, q2, q3);
+  out.x = minX - pad;
+  out.y = minY - pad;
+  out.width = maxX - minX + 2 * pad;
+  out.height = maxY - minY + 2 * pad;
+  return out;
 }
 
 /** Axis-aligned bounds of a rect transformed by m. */

@@ -107,6 +107,10 @@ export class HeadlessAudio implements AudioPort {
     this.master = clampVolume(volume, this.master);
   }
 
+  get unlocked(): boolean {
+    return this.closed || !this.locked;
+  }
+
   unlock(): void {
     if (this.closed || !this.locked) return;
     this.locked = false;

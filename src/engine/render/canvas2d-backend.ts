@@ -1,7 +1,8 @@
 import type { TextureSource } from "../app/ports";
 import { type Colour, colourToCss, isWhite } from "../core/colour";
-import type { Matrix } from "../core/math";
+import type { MatrixLike } from "../core/math";
 import type { RasterImage } from "../headless/png";
+import { cssFont } from "./css-font";
 import type { ImageDrawOptions, PathCommand, RenderPort, StrokeStyle, TextDrawStyle } from "./render-port";
 
 /** A canvas the backend can draw on: a page canvas or an off-screen one. */
@@ -31,16 +32,13 @@ function isRaster(source: TextureSource): source is RasterImage {
   return (source as Partial<RasterImage>).data instanceof Uint8ClampedArray;
 }
 
-function cssFont(style: Omit<TextDrawStyle, "colour" | "align">): string {
-  const family = /^[^'",]*\s[^'",]*$/.test(style.font.trim()) ? `"${style.font.trim()}"` : style.font;
-  return `${style.bold ? "bold " : ""}${style.size}px ${family}`;
-}
-
 /**
  * The render port over a browser canvas 2D context. Tinted pictures are drawn through an
  * off-screen copy multiplied by the tint colour (alpha kept from the picture), cached per
  * picture and tint; white tints draw the picture directly. In-memory RGBA pictures are
- * turned into canvases once.
+ * turned into canvases once. The transform, the alpha and the smoothing last given to the
+ * context are remembered, so setting them again to the same values costs no call; a
+ * restore forgets them.
  */
 export class Canvas2DBackend implements RenderPort {
   private readonly ctx: Context2D;
@@ -48,6 +46,15 @@ export class Canvas2DBackend implements RenderPort {
   private readonly opaque: boolean;
   private readonly tinted = new WeakMap<object, Map<string, CanvasSurface>>();
   private readonly rasters = new WeakMap<object, CanvasSurface>();
+  /** The context's transform, alpha and smoothing as last set here (NaN: not known). */
+  private ta = Number.NaN;
+  private tb = Number.NaN;
+  private tc = Number.NaN;
+  private td = Number.NaN;
+  private te = Number.NaN;
+  private tf = Number.NaN;
+  private alpha = Number.NaN;
+  private smoothing: boolean | null = null;
 
   constructor(
     readonly canvas: CanvasSurface,
@@ -69,7 +76,15 @@ export class Canvas2DBackend implements RenderPort {
     return this.canvas.height;
   }
 
+  /** Forgets the remembered state (after a restore or a resize the context's own is in force). */
+  private forgetState(): void {
+    this.ta = Number.NaN;
+    this.alpha = Number.NaN;
+    this.smoothing = null;
+  }
+
   private applyDefaults(): void {
+    this.forgetState();
     this.ctx.lineCap = "round";
     this.ctx.lineJoin = "round";
     this.ctx.textBaseline = "middle";
@@ -94,14 +109,27 @@ export class Canvas2DBackend implements RenderPort {
 
   restore(): void {
     this.ctx.restore();
+    this.forgetState();
   }
 
-  setTransform(m: Matrix): void {
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  setTransform(m: MatrixLike): void {
+    const { a, b, c, d, tx, ty } = m;
+    if (a === this.ta && b === this.tb && c === this.tc && d === this.td && tx === this.te && ty === this.tf)
+      return;
+    this.ctx.setTransform(a, b, c, d, tx, ty);
+    this.ta = a;
+    this.tb = b;
+    this.tc = c;
+    this.td = d;
+    this.te = tx;
+    this.tf = ty;
   }
 
   setAlpha(alpha: number): void {
+    if (alpha === this.alpha) return;
     this.ctx.globalAlpha = alpha;
+    // The context keeps its alpha for a value it refuses (not a number, outside 0..1).
+    this.alpha = alpha >= 0 && alpha <= 1 ? alpha : Number.NaN;
   }
 
   clipRect(x: number, y: number, width: number, height: number): void {
@@ -116,12 +144,25 @@ export class Canvas2DBackend implements RenderPort {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     if (colour) {
-      ctx.fillStyle = colourToCss({ ...colour, a: 1 });
+      ctx.fillStyle = this.backgroundCss(colour);
       ctx.fillRect(0, 0, this.width, this.height);
     } else {
       ctx.clearRect(0, 0, this.width, this.height);
     }
     ctx.restore();
+  }
+
+  private lastBackground: Colour | null = null;
+  private lastBackgroundCss = "";
+
+  /** The CSS of an opaque background colour, kept while the colour stays the same. */
+  private backgroundCss(colour: Colour): string {
+    const last = this.lastBackground;
+    if (!last || last.r !== colour.r || last.g !== colour.g || last.b !== colour.b) {
+      this.lastBackground = { ...colour };
+      this.lastBackgroundCss = colourToCss({ ...colour, a: 1 });
+    }
+    return this.lastBackgroundCss;
   }
 
   fillRect(x: number, y: number, width: number, height: number, colour: Colour): void {
@@ -187,7 +228,10 @@ export class Canvas2DBackend implements RenderPort {
       options.tint && !isWhite(options.tint)
         ? this.tintedSource(source, options.tint)
         : this.imageSource(source);
-    this.ctx.imageSmoothingEnabled = options.smoothing;
+    if (options.smoothing !== this.smoothing) {
+      this.ctx.imageSmoothingEnabled = options.smoothing;
+      this.smoothing = options.smoothing;
+    }
     this.ctx.drawImage(image, sx, sy, sw, sh, dx, dy, dw, dh);
   }
 

@@ -1,7 +1,7 @@
 import type { TextureSource } from "../app/ports";
 import type { Colour } from "../core/colour";
 import { logger } from "../core/log";
-import { Matrix, type Point, transformRectBounds } from "../core/math";
+import { Matrix, type MatrixLike, type Point, transformRectBounds } from "../core/math";
 import type { RasterImage } from "../headless/png";
 import type { ImageDrawOptions, PathCommand, RenderPort, StrokeStyle, TextDrawStyle } from "./render-port";
 
@@ -124,9 +124,10 @@ export class RasterBackend implements RenderPort {
     if (s) this.state = s;
   }
 
-  setTransform(m: Matrix): void {
-    this.state.m = m;
-    this.state.inv = m.invert();
+  setTransform(m: MatrixLike): void {
+    const own = new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.state.m = own;
+    this.state.inv = own.invert();
   }
 
   setAlpha(alpha: number): void {
@@ -373,12 +374,16 @@ export class RasterBackend implements RenderPort {
     const d32 = words ? new Uint32Array(d.buffer, d.byteOffset, d.length >> 2) : null;
     this.spans(m, dx, dy, dw, dh, map, sx, sy, sx + sw, sy + sh, (py, start, end) => {
       const cy = py + 0.5;
-      let u = ma * (start + 0.5) + map.c * cy + map.tx;
-      let v = mb * (start + 0.5) + map.d * cy + map.ty;
-      const rowIv = mb === 0 ? within(Math.floor(v), iy0, iy1) * sw4 : -1;
+      // Each pixel's sampling point is worked out from its own place, not stepped along the
+      // span, so a pixel comes out the same whatever clip its span started at.
+      const uRow = map.c * cy + map.tx;
+      const vRow = map.d * cy + map.ty;
+      const rowIv = mb === 0 ? within(Math.floor(mb * (start + 0.5) + vRow), iy0, iy1) * sw4 : -1;
       let o = (py * w + start) * 4;
-      for (let px = start; px < end; px++, u += ma, v += mb, o += 4) {
+      for (let px = start; px < end; px++, o += 4) {
         if (hasPolys && !this.inPolys(px, py)) continue;
+        const u = ma * (px + 0.5) + uRow;
+        const v = mb * (px + 0.5) + vRow;
         let r: number;
         let g: number;
         let b: number;

@@ -1,6 +1,6 @@
 import type { TextureSource } from "../app/ports";
 import type { Colour } from "../core/colour";
-import type { Matrix } from "../core/math";
+import type { MatrixLike } from "../core/math";
 
 /** One step of a path, in the coordinates of the current transform. */
 export type PathCommand =
@@ -54,8 +54,8 @@ export interface RenderPort {
 
   save(): void;
   restore(): void;
-  /** Replaces the current transform (not multiplied with it). */
-  setTransform(m: Matrix): void;
+  /** Replaces the current transform (not multiplied with it); `m` is read at once, not kept. */
+  setTransform(m: MatrixLike): void;
   /** Replaces the global alpha, 0..1. */
   setAlpha(alpha: number): void;
   /** Intersects the clip region with a rectangle given in the current transform. */

@@ -1,13 +1,20 @@
 import type { Game } from "../app/game";
 import { type Colour, isWhite, parseColour } from "../core/colour";
-import { Matrix, type Rect, transformRectBounds } from "../core/math";
+import {
+  Matrix,
+  MatrixBuffer,
+  type MatrixLike,
+  type Rect,
+  transformRectBounds,
+  transformRectBoundsInto,
+} from "../core/math";
 import { GraphicsNode } from "../scene-graph/graphics-node";
 import { ImageNode } from "../scene-graph/image-node";
-import type { Node } from "../scene-graph/node";
+import type { DrawnRecord, Node } from "../scene-graph/node";
 import { ProgressBarNode } from "../scene-graph/progress-bar-node";
 import { TextNode, type TextStyle } from "../scene-graph/text-node";
 import type { World } from "../scene-graph/world";
-import type { PathCommand, RenderPort, StrokeStyle, TextDrawStyle } from "./render-port";
+import type { ImageDrawOptions, PathCommand, RenderPort, StrokeStyle, TextDrawStyle } from "./render-port";
 
 export interface RendererOptions {
   /** Logical picture size (default 1920 x 1080). */
@@ -34,8 +41,13 @@ export type FrameKind = "skipped" | "full" | "partial";
 
 export interface FrameReport {
   kind: FrameKind;
-  /** The redrawn rectangle in canvas pixels (the whole canvas for a full frame), or null. */
+  /**
+   * The bounds of what was redrawn in canvas pixels (the whole canvas for a full frame), or
+   * null.
+   */
   region: Rect | null;
+  /** The rectangles redrawn, in canvas pixels (one for a full frame, none for a skipped one). */
+  regions: readonly Rect[];
 }
 
 /** RGBA bytes of a rectangle of the logical picture, one pixel per unit, rows top to bottom. */
@@ -94,6 +106,9 @@ interface GraphicsExtent {
 /** Extra canvas pixels around a node's drawing, for soft edges. */
 const BOUNDS_PAD = 2;
 
+/** How many separate rectangles a frame redraws at most (more are merged). */
+const MAX_DIRTY_RECTS = 4;
+
 const CJK = "\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef";
 const TOKENS = new RegExp(`\\s+|[${CJK}]|[^\\s${CJK}]+`, "gu");
 
@@ -106,33 +121,191 @@ function ownAlpha(n: Node): number {
   return Number.isFinite(n.alpha) ? clamp01(n.alpha) : 1;
 }
 
-function pad(r: Rect, by: number): Rect {
-  return { x: r.x - by, y: r.y - by, width: r.width + 2 * by, height: r.height + 2 * by };
-}
-
-function intersect(a: Rect, b: Rect): Rect | null {
+/** Narrows `a` to its overlap with `b`; false (and `a` unchanged) when they do not overlap. */
+function intersectInto(a: Rect, b: Rect): boolean {
   const x0 = Math.max(a.x, b.x);
   const y0 = Math.max(a.y, b.y);
   const x1 = Math.min(a.x + a.width, b.x + b.width);
   const y1 = Math.min(a.y + a.height, b.y + b.height);
-  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+  if (!(x1 > x0 && y1 > y0)) return false;
+  a.x = x0;
+  a.y = y0;
+  a.width = x1 - x0;
+  a.height = y1 - y0;
+  return true;
+}
+
+/**
+ * The rectangles of canvas pixels a frame redraws. Each added rectangle is rounded out to
+ * whole pixels and kept within the canvas; one that costs no more drawn area together with
+ * a kept one than apart is merged with it, and past the limit the two whose merging adds
+ * the least area are merged. A frame with very many changes keeps one rectangle around
+ * them all, which is cheaper to work out.
+ */
+class DirtyRects {
+  readonly rects: Rect[] = [];
+  private width = 0;
+  private height = 0;
+  private added = 0;
+
+  constructor(
+    private readonly limit: number,
+    /** How many changed nodes make a frame keep one rectangle. */
+    readonly manyChanges = 24,
+  ) {}
+
+  /** Starts a frame; `changes` (how many nodes changed) past the limit keeps one rectangle at once. */
+  reset(width: number, height: number, changes: number): void {
+    this.rects.length = 0;
+    this.width = width;
+    this.height = height;
+    this.added = changes > this.manyChanges ? this.manyChanges : 0;
+  }
+
+  add(r: Rect): void {
+    this.addEdges(r.x, r.y, r.x + r.width, r.y + r.height);
+  }
+
+  /**
+   * Adds what differs between two rectangles of one drawing seen through a clip that moved
+   * (`a` before, `b` after), grown by `pad`: the strips along the edges that moved when the
+   * two share their other extent, both rectangles otherwise.
+   */
+  addChange(a: Rect, b: Rect, pad: number): void {
+    const ax1 = a.x + a.width;
+    const ay1 = a.y + a.height;
+    const bx1 = b.x + b.width;
+    const by1 = b.y + b.height;
+    if (a.y === b.y && ay1 === by1) {
+      if (a.x !== b.x) this.addEdges(Math.min(a.x, b.x) - pad, a.y, Math.max(a.x, b.x) + pad, ay1);
+      if (ax1 !== bx1) this.addEdges(Math.min(ax1, bx1) - pad, a.y, Math.max(ax1, bx1) + pad, ay1);
+    } else if (a.x === b.x && ax1 === bx1) {
+      if (a.y !== b.y) this.addEdges(a.x, Math.min(a.y, b.y) - pad, ax1, Math.max(a.y, b.y) + pad);
+      if (ay1 !== by1) this.addEdges(a.x, Math.min(ay1, by1) - pad, ax1, Math.max(ay1, by1) + pad);
+    } else {
+      this.add(a);
+      this.add(b);
+    }
+  }
+
+  private addEdges(fx0: number, fy0: number, fx1: number, fy1: number): void {
+    const x0 = Math.max(0, Math.floor(fx0));
+    const y0 = Math.max(0, Math.floor(fy0));
+    const x1 = Math.min(this.width, Math.ceil(fx1));
+    const y1 = Math.min(this.height, Math.ceil(fy1));
+    if (!(x1 > x0 && y1 > y0)) return;
+    if (++this.added > this.manyChanges) {
+      this.grow(x0, y0, x1, y1);
+      return;
+    }
+    this.insert(x0, y0, x1, y1);
+  }
+
+  /** Keeps one rectangle, grown to take in the added one. */
+  private grow(x0: number, y0: number, x1: number, y1: number): void {
+    const rects = this.rects;
+    if (rects.length === 1) {
+      const r = rects[0]!;
+      const rx1 = Math.max(x1, r.x + r.width);
+      const ry1 = Math.max(y1, r.y + r.height);
+      r.x = Math.min(x0, r.x);
+      r.y = Math.min(y0, r.y);
+      r.width = rx1 - r.x;
+      r.height = ry1 - r.y;
+      return;
+    }
+    for (const r of rects) {
+      x0 = Math.min(x0, r.x);
+      y0 = Math.min(y0, r.y);
+      x1 = Math.max(x1, r.x + r.width);
+      y1 = Math.max(y1, r.y + r.height);
+    }
+    rects.length = 0;
+    rects.push({ x: x0, y: y0, width: x1 - x0, height: y1 - y0 });
+  }
+
+  private insert(x0: number, y0: number, x1: number, y1: number): void {
+    const rects = this.rects;
+    for (;;) {
+      const area = (x1 - x0) * (y1 - y0);
+      let merged = false;
+      for (let i = 0; i < rects.length; i++) {
+        const q = rects[i]!;
+        const ux0 = Math.min(q.x, x0);
+        const uy0 = Math.min(q.y, y0);
+        const ux1 = Math.max(q.x + q.width, x1);
+        const uy1 = Math.max(q.y + q.height, y1);
+        if ((ux1 - ux0) * (uy1 - uy0) <= q.width * q.height + area) {
+          rects.splice(i, 1);
+          x0 = ux0;
+          y0 = uy0;
+          x1 = ux1;
+          y1 = uy1;
+          merged = true;
+          break;
+        }
+      }
+      if (!merged) break;
+    }
+    rects.push({ x: x0, y: y0, width: x1 - x0, height: y1 - y0 });
+    if (rects.length > this.limit) this.mergeCheapest();
+  }
+
+  private mergeCheapest(): void {
+    const rects = this.rects;
+    let best = -1;
+    let bestJ = -1;
+    let bestCost = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < rects.length; i++) {
+      for (let j = i + 1; j < rects.length; j++) {
+        const a = rects[i]!;
+        const b = rects[j]!;
+        const w = Math.max(a.x + a.width, b.x + b.width) - Math.min(a.x, b.x);
+        const h = Math.max(a.y + a.height, b.y + b.height) - Math.min(a.y, b.y);
+        const cost = w * h - a.width * a.height - b.width * b.height;
+        if (cost < bestCost) {
+          bestCost = cost;
+          best = i;
+          bestJ = j;
+        }
+      }
+    }
+    const a = rects[best]!;
+    const b = rects[bestJ]!;
+    rects.splice(bestJ, 1);
+    rects.splice(best, 1);
+    this.insert(
+      Math.min(a.x, b.x),
+      Math.min(a.y, b.y),
+      Math.max(a.x + a.width, b.x + b.width),
+      Math.max(a.y + a.height, b.y + b.height),
+    );
+  }
+
+  /** The drawn area in pixels (overlaps of kept rectangles counted twice). */
+  area(): number {
+    let n = 0;
+    for (const r of this.rects) n += r.width * r.height;
+    return n;
+  }
+
+  bounds(): Rect {
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (const r of this.rects) {
+      x0 = Math.min(x0, r.x);
+      y0 = Math.min(y0, r.y);
+      x1 = Math.max(x1, r.x + r.width);
+      y1 = Math.max(y1, r.y + r.height);
+    }
+    return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+  }
 }
 
 function overlaps(a: Rect, b: Rect): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-function union(a: Rect | null, b: Rect | null): Rect | null {
-  if (!a) return b;
-  if (!b) return a;
-  const x0 = Math.min(a.x, b.x);
-  const y0 = Math.min(a.y, b.y);
-  return {
-    x: x0,
-    y: y0,
-    width: Math.max(a.x + a.width, b.x + b.width) - x0,
-    height: Math.max(a.y + a.height, b.y + b.height) - y0,
-  };
 }
 
 function tinted(c: Colour, tint: Colour): Colour {
@@ -170,7 +343,17 @@ export class Renderer {
   private lastChangeCount = -1;
   private readonly textLayouts = new WeakMap<TextNode, TextLayout>();
   private readonly graphicsExtents = new WeakMap<GraphicsNode, GraphicsExtent>();
-  private _lastFrame: FrameReport = { kind: "skipped", region: null };
+  private _lastFrame: FrameReport = { kind: "skipped", region: null, regions: [] };
+  /** The transform of a node drawn without its bounds walk (snapshots), written for each in turn. */
+  private readonly drawMatrix = new MatrixBuffer();
+  private readonly imageOptions: ImageDrawOptions = { smoothing: true, tint: null };
+  /** The number of the last bounds walk (records of an older walk are out of date). */
+  private walk = 0;
+  private frameNumber = 0;
+  private readonly touched: Node[] = [];
+  /** Set by a bounds walk that met a picture on show still to be decoded. */
+  private waiting = false;
+  private readonly dirty = new DirtyRects(MAX_DIRTY_RECTS);
 
   constructor(
     readonly world: World,
@@ -264,62 +447,195 @@ export class Renderer {
     this.needsFull = true;
   }
 
-  /** Draws the frame: nothing, the dirty region, or everything. */
+  /**
+   * Draws the frame: nothing, the dirty regions, or everything. What changed is redrawn:
+   * the old and the new place of each changed node and of everything under it; where only
+   * a clipping node's rectangle changed (its size or pivot), the nodes under it, which
+   * keep their place, are redrawn only where the clip moved over them (for upright clips).
+   * Separate changes are redrawn as separate rectangles.
+   */
   render(): FrameReport {
     const count = this.world.changeCount;
     const changes = this.world.takeChanges();
     const unchanged = count === this.lastChangeCount && !this.needsFull;
     this.lastChangeCount = count;
-    if (unchanged) return this.report("skipped", null);
+    if (unchanged) return this.report("skipped", null, []);
     const canvas: Rect = { x: 0, y: 0, width: this.surface.width, height: this.surface.height };
 
     if (!this._dirtyRectangles) {
+      // No bounds walk: the records of the last one no longer hold.
+      this.walk++;
+      if (this.picturesPending(this.world.root, 1)) return this.holdFrame();
       this.needsFull = false;
       this.drawFrame(canvas, null);
-      return this.report("full", canvas);
+      return this.report("full", canvas, [canvas]);
     }
 
-    // Old bounds of everything under a changed node, then the bounds as the world is now.
-    const seen = new Set<Node>();
-    const touched: Node[] = [];
-    let region: Rect | null = null;
-    const collect = (n: Node): void => {
-      if (seen.has(n)) return;
-      seen.add(n);
-      touched.push(n);
-      region = union(region, n._drawnBounds);
-      n._drawnBounds = null;
-      for (const c of n.children) collect(c);
-    };
-    for (const n of changes) collect(n);
-    this.updateBounds(this.world.root, 1, null);
-    for (const n of touched) region = union(region, n._drawnBounds);
+    const fullArea = this.fullRedrawShare * canvas.width * canvas.height;
+    // Very many changes are redrawn as one rectangle around them all: when the places the
+    // changed nodes were last drawn at already span most of the canvas, the frame is drawn
+    // whole without working out more.
+    if (
+      this.needsFull ||
+      (changes.length > this.dirty.manyChanges && this.spanOfLastDrawn(changes) > fullArea)
+    ) {
+      return this.drawFullFrame(canvas);
+    }
 
-    if (this.needsFull) {
-      this.needsFull = false;
-      this.drawFrame(canvas, canvas);
-      return this.report("full", canvas);
+    // What is under each change, with its bounds as last drawn; then the bounds as now.
+    const frame = ++this.frameNumber;
+    const touched = this.touched;
+    touched.length = 0;
+    for (const n of changes) if (n._subtreeChanged) this.touchSubtree(n, true, frame);
+    for (const n of changes) {
+      if (n._subtreeChanged) continue;
+      this.touchNode(n, true, frame);
+      for (const c of n.children) this.touchSubtree(c, false, frame);
     }
-    const dirty: Rect | null = region ? intersect(region, canvas) : null;
-    if (!dirty) return this.report("skipped", null);
-    const x0 = Math.floor(dirty.x);
-    const y0 = Math.floor(dirty.y);
-    const px: Rect = {
-      x: x0,
-      y: y0,
-      width: Math.ceil(dirty.x + dirty.width) - x0,
-      height: Math.ceil(dirty.y + dirty.height) - y0,
-    };
-    if (px.width * px.height > this.fullRedrawShare * canvas.width * canvas.height) {
-      this.drawFrame(canvas, canvas);
-      return this.report("full", canvas);
+    if (this.walkBounds()) {
+      touched.length = 0;
+      return this.holdFrame();
     }
-    this.drawFrame(px, px);
-    return this.report("partial", px);
+    const dirty = this.dirty;
+    dirty.reset(canvas.width, canvas.height, touched.length);
+    for (const n of touched) {
+      const r = n._drawn!;
+      const now = r.walk === this.walk;
+      if (r.whole || !r.beforeValid || !now || !r.beforeUpright || !r.uprightClips) {
+        if (r.beforeValid) dirty.add(r.before);
+        if (now) dirty.add(r.bounds);
+      } else dirty.addChange(r.before, r.bounds, BOUNDS_PAD);
+    }
+    touched.length = 0;
+
+    const rects = dirty.rects;
+    if (rects.length === 0) return this.report("skipped", null, []);
+    if (dirty.area() > fullArea) {
+      this.drawFrame(canvas, canvas);
+      return this.report("full", canvas, [canvas]);
+    }
+    const drawn = rects.map((r) => ({ ...r }));
+    for (const r of drawn) this.drawFrame(r, r);
+    return this.report("partial", dirty.bounds(), drawn);
   }
 
-  private report(kind: FrameKind, region: Rect | null): FrameReport {
-    this._lastFrame = { kind, region };
+  /** Works out every node's bounds; true when a picture on show is still being decoded. */
+  private walkBounds(): boolean {
+    this.walk++;
+    this.waiting = false;
+    this.updateBounds(this.world.root, 1, null, true);
+    return this.waiting;
+  }
+
+  /**
+   * Whether a picture on show in the subtree is still being decoded (its decoding is
+   * started); the nodes' records are not touched (the walk of a frame without dirty
+   * rectangles).
+   */
+  private picturesPending(n: Node, parentAlpha: number): boolean {
+    const alpha = parentAlpha * ownAlpha(n);
+    if (!n.visible || n.isDestroyed || alpha <= 0) return false;
+    let pending = false;
+    if (n instanceof ImageNode && n.width > 0 && n.height > 0) {
+      const tex = n.texture;
+      if (tex?.pending) {
+        tex.request();
+        pending = tex.pending;
+      }
+    }
+    for (const c of n.children) if (this.picturesPending(c, alpha)) pending = true;
+    return pending;
+  }
+
+  /** Draws the whole frame, or holds it while a picture on show is being decoded. */
+  private drawFullFrame(canvas: Rect): FrameReport {
+    if (this.walkBounds()) return this.holdFrame();
+    this.needsFull = false;
+    this.drawFrame(canvas, canvas);
+    return this.report("full", canvas, [canvas]);
+  }
+
+  /**
+   * Keeps the last frame on screen while a picture it would show is decoded: nothing is
+   * drawn, and once every such picture is there the frame is drawn whole.
+   */
+  private holdFrame(): FrameReport {
+    this.needsFull = true;
+    return this.report("skipped", null, []);
+  }
+
+  /** The area in canvas pixels of the rectangle around where the nodes were last drawn. */
+  private spanOfLastDrawn(nodes: readonly Node[]): number {
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (const n of nodes) {
+      const r = n._drawn;
+      if (!r || r.walk !== this.walk) continue;
+      const b = r.bounds;
+      x0 = Math.min(x0, b.x);
+      y0 = Math.min(y0, b.y);
+      x1 = Math.max(x1, b.x + b.width);
+      y1 = Math.max(y1, b.y + b.height);
+    }
+    const w = Math.min(this.surface.width, Math.ceil(x1)) - Math.max(0, Math.floor(x0));
+    const h = Math.min(this.surface.height, Math.ceil(y1)) - Math.max(0, Math.floor(y0));
+    return w > 0 && h > 0 ? w * h : 0;
+  }
+
+  /** The node's record, made at its first use. */
+  private record(n: Node): DrawnRecord {
+    let r = n._drawn;
+    if (!r) {
+      r = {
+        bounds: { x: 0, y: 0, width: 0, height: 0 },
+        walk: 0,
+        uprightClips: true,
+        matrix: new MatrixBuffer(),
+        matrixWalk: 0,
+        clip: { x: 0, y: 0, width: 0, height: 0 },
+        before: { x: 0, y: 0, width: 0, height: 0 },
+        beforeValid: false,
+        beforeUpright: true,
+        touched: 0,
+        whole: false,
+      };
+      n._drawn = r;
+    }
+    return r;
+  }
+
+  /** Marks a node as changed in this frame (`whole`: all of its drawing, not only its clips). */
+  private touchNode(n: Node, whole: boolean, frame: number): boolean {
+    const r = this.record(n);
+    if (r.touched === frame) {
+      if (r.whole || !whole) return false;
+      r.whole = true;
+      return true;
+    }
+    r.touched = frame;
+    r.whole = whole;
+    const b = r.bounds;
+    const a = r.before;
+    a.x = b.x;
+    a.y = b.y;
+    a.width = b.width;
+    a.height = b.height;
+    r.beforeValid = r.walk === this.walk && this.walk > 0;
+    r.beforeUpright = r.uprightClips;
+    this.touched.push(n);
+    return true;
+  }
+
+  private touchSubtree(n: Node, whole: boolean, frame: number): void {
+    // A node already marked at least as strongly has its subtree marked too.
+    if (!this.touchNode(n, whole, frame)) return;
+    for (const c of n.children) this.touchSubtree(c, whole, frame);
+  }
+
+  private report(kind: FrameKind, region: Rect | null, regions: readonly Rect[]): FrameReport {
+    this._lastFrame = { kind, region, regions };
     return this._lastFrame;
   }
 
@@ -394,8 +710,13 @@ export class Renderer {
       return;
     }
     const port = pass.port;
-    const m = pass.base.multiply(n.worldMatrix);
-    if (!pass.cull || (n._drawnBounds && overlaps(n._drawnBounds, pass.cull))) {
+    const drawn = n._drawn;
+    // A frame's draw takes the transform its bounds walk worked out.
+    const m =
+      drawn && drawn.matrixWalk === this.walk && pass.base === this.base
+        ? drawn.matrix
+        : this.drawMatrix.setProduct(pass.base, n.worldTransform);
+    if (!pass.cull || (drawn && drawn.walk === this.walk && overlaps(drawn.bounds, pass.cull))) {
       port.setTransform(m);
       port.setAlpha(alpha);
       this.drawOwn(n, pass);
@@ -405,9 +726,11 @@ export class Renderer {
       const clip = n.clipChildren;
       if (clip) {
         port.save();
+        // The matrix is still this node's: its own drawing does not write it.
         port.setTransform(m);
-        const r = n.localRect;
-        port.clipRect(r.x, r.y, r.width, r.height);
+        const w = n.width;
+        const h = n.height;
+        port.clipRect(-n.pivotX * w, -n.pivotY * h, w, h);
       }
       for (const c of children) {
         this.drawNode(c, alpha, pass);
@@ -427,13 +750,13 @@ export class Renderer {
 
   private drawImage(n: ImageNode, pass: DrawPass): void {
     const tex = n.texture;
-    if (!tex || !(n.width > 0) || !(n.height > 0)) return;
-    const r = n.localRect;
-    const tint = n.colorTint;
-    pass.port.drawImage(tex.source, 0, 0, tex.width, tex.height, r.x, r.y, r.width, r.height, {
-      smoothing: pass.smoothing && !n.pixelated,
-      tint: isWhite(tint) ? null : tint,
-    });
+    const w = n.width;
+    const h = n.height;
+    if (!tex?.ready || !(w > 0) || !(h > 0)) return;
+    const options = this.imageOptions;
+    options.smoothing = pass.smoothing && !n.pixelated;
+    options.tint = n._drawTint;
+    pass.port.drawImage(tex.source, 0, 0, tex.width, tex.height, -n.pivotX * w, -n.pivotY * h, w, h, options);
   }
 
   private drawText(n: TextNode, port: RenderPort): void {
@@ -581,60 +904,88 @@ export class Renderer {
 
   // ---- bounds --------------------------------------------------------------------------
 
-  /** Stores on every drawn node the canvas bounds of its own drawing (within its clips). */
-  private updateBounds(n: Node, parentAlpha: number, clip: Rect | null): void {
+  /**
+   * Stores on every drawn node the canvas bounds of its own drawing (within its clips), and
+   * whether all its clips are upright rectangles.
+   */
+  private updateBounds(n: Node, parentAlpha: number, clip: Rect | null, upright: boolean): void {
     const alpha = parentAlpha * ownAlpha(n);
     if (!n.visible || n.isDestroyed || alpha <= 0) return;
-    const m = this.base.multiply(n.worldMatrix);
-    let b = this.ownBounds(n, m);
-    if (b && !Number.isFinite(b.x + b.y + b.width + b.height)) b = null;
-    if (b && clip) b = intersect(b, clip);
-    n._drawnBounds = b;
+    const r = this.record(n);
+    const m = r.matrix.setProduct(this.base, n.worldTransform);
+    r.matrixWalk = this.walk;
+    const b = r.bounds;
+    let has = this.ownBounds(b, n, m);
+    if (has && !Number.isFinite(b.x + b.y + b.width + b.height)) has = false;
+    if (has && clip) has = intersectInto(b, clip);
+    r.walk = has ? this.walk : 0;
+    r.uprightClips = upright;
+    if (has && n instanceof ImageNode) {
+      const tex = n.texture!;
+      if (
+        tex.pending &&
+        b.x < this.surface.width &&
+        b.y < this.surface.height &&
+        b.x + b.width > 0 &&
+        b.y + b.height > 0
+      ) {
+        tex.request();
+        this.waiting ||= tex.pending;
+      }
+    }
     const children = n.children;
     if (children.length === 0) return;
     let inner = clip;
+    let innerUpright = upright;
     if (n.clipChildren) {
-      const r = pad(transformRectBounds(m, n.localRect), 1);
-      const own = n.width > 0 && n.height > 0 && Number.isFinite(r.x + r.y + r.width + r.height) ? r : null;
-      inner = own && clip ? intersect(own, clip) : own;
-      if (!inner) return;
+      const w = n.width;
+      const h = n.height;
+      const own = transformRectBoundsInto(r.clip, m, -n.pivotX * w, -n.pivotY * h, w, h, 1);
+      if (!(w > 0 && h > 0 && Number.isFinite(own.x + own.y + own.width + own.height))) return;
+      if (clip && !intersectInto(own, clip)) return;
+      inner = own;
+      innerUpright = upright && ((m.b === 0 && m.c === 0) || (m.a === 0 && m.d === 0));
     }
-    for (const c of children) this.updateBounds(c, alpha, inner);
+    for (const c of children) this.updateBounds(c, alpha, inner, innerUpright);
   }
 
-  private ownBounds(n: Node, m: Matrix): Rect | null {
-    if (n instanceof ImageNode) {
-      if (!n.texture || !(n.width > 0) || !(n.height > 0)) return null;
-      return pad(transformRectBounds(m, n.localRect), BOUNDS_PAD);
-    }
-    if (n instanceof ProgressBarNode) {
-      if (!(n.width > 0) || !(n.height > 0)) return null;
-      return pad(transformRectBounds(m, n.localRect), BOUNDS_PAD);
+  /** Writes into `out` the canvas bounds of the node's own drawing; false when it draws nothing. */
+  private ownBounds(out: Rect, n: Node, m: MatrixLike): boolean {
+    if (n instanceof ImageNode || n instanceof ProgressBarNode) {
+      const w = n.width;
+      const h = n.height;
+      if (!(w > 0) || !(h > 0)) return false;
+      if (n instanceof ImageNode && !n.texture) return false;
+      transformRectBoundsInto(out, m, -n.pivotX * w, -n.pivotY * h, w, h, BOUNDS_PAD);
+      return true;
     }
     if (n instanceof TextNode) {
       const layout = this.layoutText(n, this.surface);
-      let local: Rect | null = null;
       const size = n.style.size;
+      const align = n.style.align;
+      let x0 = Number.POSITIVE_INFINITY;
+      let y0 = Number.POSITIVE_INFINITY;
+      let x1 = Number.NEGATIVE_INFINITY;
+      let y1 = Number.NEGATIVE_INFINITY;
       for (const l of layout.lines) {
-        const left =
-          n.style.align === "left" ? l.x : n.style.align === "right" ? l.x - l.width : l.x - l.width / 2;
-        local = union(local, { x: left - size / 2, y: l.y - size, width: l.width + size, height: 2 * size });
+        const left = align === "left" ? l.x : align === "right" ? l.x - l.width : l.x - l.width / 2;
+        x0 = Math.min(x0, left - size / 2);
+        y0 = Math.min(y0, l.y - size);
+        x1 = Math.max(x1, left - size / 2 + (l.width + size));
+        y1 = Math.max(y1, l.y - size + 2 * size);
       }
-      return local ? pad(transformRectBounds(m, local), BOUNDS_PAD) : null;
+      if (layout.lines.length === 0) return false;
+      transformRectBoundsInto(out, m, x0, y0, x1 - x0, y1 - y0, BOUNDS_PAD);
+      return true;
     }
     if (n instanceof GraphicsNode) {
       const e = this.graphicsExtent(n);
-      if (!e) return null;
+      if (!e) return false;
       const spread = (e.maxLineWidth / 2) * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-      const r = transformRectBounds(m, {
-        x: e.minX,
-        y: e.minY,
-        width: e.maxX - e.minX,
-        height: e.maxY - e.minY,
-      });
-      return pad(r, spread + BOUNDS_PAD);
+      transformRectBoundsInto(out, m, e.minX, e.minY, e.maxX - e.minX, e.maxY - e.minY, spread + BOUNDS_PAD);
+      return true;
     }
-    return null;
+    return false;
   }
 
   /** Local bounds of a graphics node's commands, extended as commands are added. */

@@ -32,6 +32,12 @@ export class ImageNode extends Node {
     if (this._texture) this.setSize(this._texture.width, this._texture.height);
   }
 
+  /** @internal The tint as kept (not a copy), or null while it is white (the renderer's draw). */
+  get _drawTint(): Colour | null {
+    const t = this._tint;
+    return t.r === 255 && t.g === 255 && t.b === 255 ? null : t;
+  }
+
   /** Tint with whole-number channels (fractions dropped). */
   get colorTint(): Colour {
     return { ...this._tint };

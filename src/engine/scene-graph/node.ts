@@ -1,6 +1,6 @@
 import type { Behaviour, BehaviourClass } from "../behaviour/behaviour";
 import { describeError, logger } from "../core/log";
-import { Matrix, type Point, type Rect } from "../core/math";
+import { Matrix, MatrixBuffer, type MatrixLike, type Point, type Rect } from "../core/math";
 import { endSubscriptionsOf, type Owner, Signal } from "../core/signal";
 import type { PointerEventData } from "../input/pointer-event";
 import type { World } from "./world";
@@ -8,6 +8,31 @@ import type { World } from "./world";
 export type NodeKind = "node" | "image" | "text" | "graphics" | "sound" | "pageElement" | "progressBar";
 
 let nextNodeId = 1;
+
+/**
+ * What the renderer keeps of a node between frames: where its own drawing lay on the canvas
+ * (within its clips) at a walk, and the clip its children were drawn under. The objects
+ * are reused from frame to frame.
+ */
+export interface DrawnRecord {
+  /** Canvas bounds of the node's own drawing; valid when `walk` is the renderer's last walk. */
+  readonly bounds: Rect;
+  walk: number;
+  /** Whether every clip over the node is an upright rectangle (its bounds are exact). */
+  uprightClips: boolean;
+  /** The node's canvas transform at the walk numbered `matrixWalk`. */
+  readonly matrix: MatrixBuffer;
+  matrixWalk: number;
+  /** The clip box given to the children (for a node that clips them). */
+  readonly clip: Rect;
+  /** The bounds before this frame's walk, while the renderer works out what changed. */
+  readonly before: Rect;
+  beforeValid: boolean;
+  beforeUpright: boolean;
+  /** The frame in which the node was last found changed, and whether all of it changed. */
+  touched: number;
+  whole: boolean;
+}
 
 /** Signals through which other code listens to a node's pointer events. */
 export class NodeSignals {
@@ -66,12 +91,15 @@ export class Node implements Owner {
 
   private _localVersion = 1;
   private _local: Matrix | null = null;
-  private _worldMatrix: Matrix = Matrix.IDENTITY;
+  /** The world transform, written in place when it changes. */
+  private readonly _worldTransform = new MatrixBuffer();
+  /** The world transform as an immutable value, made when first asked for after a change. */
+  private _worldMatrix: Matrix | null = null;
   private _worldVersion = 0;
   private _seenParentVersion = -1;
   private _seenLocalVersion = -1;
-  /** Bounds on the canvas at the last draw, kept by the renderer for dirty regions. */
-  _drawnBounds: Rect | null = null;
+  /** @internal What the renderer keeps of the node between frames, for dirty regions. */
+  _drawn: DrawnRecord | null = null;
 
   constructor(name = "node") {
     this._name = name;
@@ -96,69 +124,94 @@ export class Node implements Owner {
 
   // ---- transform ------------------------------------------------------------
 
-  private setTransformValue(apply: () => void): void {
-    if (this._destroyed) return;
-    this.markChanged();
-    apply();
+  /** A value that places the node (and with it its subtree) changed. */
+  private transformChanged(): void {
     this._localVersion++;
     this._local = null;
     this.markChanged();
+  }
+
+  /**
+   * The node's own rectangle changed (size or pivot): its subtree keeps its place, and only
+   * a clip of the node's rectangle moves over it.
+   */
+  private rectChanged(): void {
+    // The transforms do not depend on the rectangle, so they stay as they are.
+    this._world?.noteChange(this, false);
   }
 
   get x(): number {
     return this._x;
   }
   set x(v: number) {
-    if (v !== this._x) this.setTransformValue(() => (this._x = v));
+    if (v === this._x || this._destroyed) return;
+    this._x = v;
+    this.transformChanged();
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
-    if (v !== this._y) this.setTransformValue(() => (this._y = v));
+    if (v === this._y || this._destroyed) return;
+    this._y = v;
+    this.transformChanged();
   }
   get width(): number {
     return this._width;
   }
   set width(v: number) {
-    if (v !== this._width) this.setTransformValue(() => (this._width = v));
+    if (v === this._width || this._destroyed) return;
+    this._width = v;
+    this.rectChanged();
   }
   get height(): number {
     return this._height;
   }
   set height(v: number) {
-    if (v !== this._height) this.setTransformValue(() => (this._height = v));
+    if (v === this._height || this._destroyed) return;
+    this._height = v;
+    this.rectChanged();
   }
   get pivotX(): number {
     return this._pivotX;
   }
   set pivotX(v: number) {
-    if (v !== this._pivotX) this.setTransformValue(() => (this._pivotX = v));
+    if (v === this._pivotX || this._destroyed) return;
+    this._pivotX = v;
+    this.rectChanged();
   }
   get pivotY(): number {
     return this._pivotY;
   }
   set pivotY(v: number) {
-    if (v !== this._pivotY) this.setTransformValue(() => (this._pivotY = v));
+    if (v === this._pivotY || this._destroyed) return;
+    this._pivotY = v;
+    this.rectChanged();
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(v: number) {
-    if (v !== this._scaleX) this.setTransformValue(() => (this._scaleX = v));
+    if (v === this._scaleX || this._destroyed) return;
+    this._scaleX = v;
+    this.transformChanged();
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
-    if (v !== this._scaleY) this.setTransformValue(() => (this._scaleY = v));
+    if (v === this._scaleY || this._destroyed) return;
+    this._scaleY = v;
+    this.transformChanged();
   }
   /** Radians, clockwise on screen, never wrapped. */
   get rotation(): number {
     return this._rotation;
   }
   set rotation(v: number) {
-    if (v !== this._rotation) this.setTransformValue(() => (this._rotation = v));
+    if (v === this._rotation || this._destroyed) return;
+    this._rotation = v;
+    this.transformChanged();
   }
 
   setPosition(x: number, y: number): void {
@@ -211,16 +264,38 @@ export class Node implements Owner {
 
   /** The transform from this node's frame to the world's. */
   get worldMatrix(): Matrix {
+    const m = this.worldTransform;
+    let w = this._worldMatrix;
+    if (!w) {
+      w = new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      this._worldMatrix = w;
+    }
+    return w;
+  }
+
+  /**
+   * @internal The world transform as the walks read it: the node's own buffer, valid until
+   * the node or one of its ancestors moves (read it at once, do not keep it).
+   */
+  get worldTransform(): MatrixLike {
     const parent = this._parent;
-    const parentMatrix = parent ? parent.worldMatrix : Matrix.IDENTITY;
+    const parentMatrix = parent ? parent.worldTransform : Matrix.IDENTITY;
     const parentVersion = parent ? parent._worldVersion : 0;
     if (this._seenParentVersion !== parentVersion || this._seenLocalVersion !== this._localVersion) {
-      this._worldMatrix = parent ? parentMatrix.multiply(this.localMatrix) : this.localMatrix;
+      this._worldTransform.setComposed(
+        parentMatrix,
+        this._x,
+        this._y,
+        this._rotation,
+        this._scaleX,
+        this._scaleY,
+      );
+      this._worldMatrix = null;
       this._seenParentVersion = parentVersion;
       this._seenLocalVersion = this._localVersion;
       this._worldVersion = nextWorldVersion++;
     }
-    return this._worldMatrix;
+    return this._worldTransform;
   }
 
   /** The node's own rectangle in its own frame. */
@@ -325,8 +400,13 @@ export class Node implements Owner {
 
   /** Tells the world that this node's drawing changed (for dirty regions). */
   markChanged(): void {
-    this._world?.noteChange(this);
+    this._world?.noteChange(this, true);
   }
+
+  /** @internal The mark of the world's change list this node was last put on. */
+  _changeMark = 0;
+  /** @internal Whether a change noted on that list reaches the subtree (not only the node's own rectangle). */
+  _subtreeChanged = false;
 
   // ---- hierarchy ---------------------------------------------------------------
 

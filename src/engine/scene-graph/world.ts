@@ -11,7 +11,9 @@ export class World {
   readonly root: Node;
   readonly lifecycle = new Lifecycle();
   private readonly deferred: Node[] = [];
-  private readonly changed = new Set<Node>();
+  private changed: Node[] = [];
+  /** The mark of the current change list: a node holding it is on the list. */
+  private changeMark = nextChangeMark++;
   /** Counts every drawing change; the renderer skips a frame when it has not moved. */
   changeCount = 0;
 
@@ -32,15 +34,25 @@ export class World {
     return node;
   }
 
-  noteChange(node: Node): void {
+  /**
+   * Notes a change of a node's drawing. `subtree` false says only the node's own
+   * rectangle changed (its size or pivot): the nodes under it keep their transforms, their
+   * alpha and their order, and only a clip of that rectangle moves over them.
+   */
+  noteChange(node: Node, subtree = true): void {
     this.changeCount++;
-    this.changed.add(node);
+    if (node._changeMark !== this.changeMark) {
+      node._changeMark = this.changeMark;
+      node._subtreeChanged = subtree;
+      this.changed.push(node);
+    } else if (subtree) node._subtreeChanged = true;
   }
 
-  /** The nodes changed since the last call (for dirty regions). */
+  /** The nodes changed since the last call (for dirty regions), each once. */
   takeChanges(): Node[] {
-    const list = [...this.changed];
-    this.changed.clear();
+    const list = this.changed;
+    this.changed = [];
+    this.changeMark = nextChangeMark++;
     return list;
   }
 
@@ -88,3 +100,6 @@ export class World {
     }
   }
 }
+
+/** Change-list marks, unique across worlds (a node may move from one world to another). */
+let nextChangeMark = 1;
