@@ -8,6 +8,7 @@
  * layout rules in the style sheet.
  */
 
+import { posix } from "node:path";
 import { GOODBYE_STYLES } from "../src/page/goodbye-styles";
 
 export interface StartPageOptions {
@@ -29,10 +30,15 @@ export interface StartPageOptions {
  * the only source, and nothing inline or evaluated is allowed. What the scripts do at run
  * time stays within it: pictures are decoded from fetched bytes with createImageBitmap
  * (no blob or data URL), sounds are decoded from fetched bytes or played by media
- * elements from files, video elements play files, the web font comes from its file
- * through FontFace, and page elements made by script are styled through the CSSOM and
- * classes (never a style attribute), which the policy does not restrict.
+ * elements from files, video elements play files, the web font's faces come from their
+ * files (the style sheet's font faces, loaded through FontFace), and page elements made
+ * by script are styled through the CSSOM and classes (never a style attribute), which the
+ * policy does not restrict.
  * - `default-src 'self'`: the app's own files for every kind of load;
+ * - `script-src 'self' 'wasm-unsafe-eval'`: scripts only from the app's own files, and
+ *   WebAssembly may be compiled: the Vorbis decoder (loaded only where the browser decodes
+ *   no Ogg, as in Safari) compiles its WebAssembly from bytes it carries; JavaScript
+ *   evaluation stays refused;
  * - `object-src 'none'`: the page has no plug-in content;
  * - `base-uri 'self'`: no base element can move the page's relative paths elsewhere
  *   (base-uri does not fall back to default-src);
@@ -41,7 +47,7 @@ export interface StartPageOptions {
  * are left out.
  */
 export const CONTENT_SECURITY_POLICY =
-  "default-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none'";
+  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; object-src 'none'; base-uri 'self'; form-action 'none'";
 
 /** The game configuration as the engine reads it. */
 export function gameConfiguration(o: StartPageOptions): Record<string, unknown> {
@@ -190,17 +196,47 @@ input[type="range"]:active::-moz-range-thumb { cursor: grabbing; }
 /**
  * The page's own layout: the body fills the window, the outer and game elements fill the
  * body, and the drawing overlay's canvas lies over the game. The overlay sizes its canvas
- * and the engine shows and hides the game element through their style objects.
+ * and the engine shows and hides the game element through their style objects. The game
+ * element's touch action keeps a double tap under the pupil's fingers from zooming the
+ * page (iOS ignores the viewport's no-zoom); the overlay's canvas sets its own.
  */
 export const PAGE_STYLES = `html, body { padding: 0; margin: 0; width: 100%; height: 100%; overscroll-behavior: none; }
 #outer { overflow: hidden; padding: 0; margin: 0; width: 100%; height: 100%; }
-#gameDiv { position: relative; width: 100%; height: 100%; }
+#gameDiv { position: relative; width: 100%; height: 100%; touch-action: manipulation; }
 #DrawCanvas { position: absolute; width: 100%; height: 100%; z-index: 999; cursor: inherit; }
 * { touch-action: manipulation; }
 `;
 
-export function styleSheet(extra = ""): string {
-  return `* { box-sizing: border-box; }
+/** The folder of the style sheet in the app folder; the URLs of its font faces are relative to it. */
+const STYLE_SHEET_DIR = "Assets/css";
+
+const FONT_FORMATS: Record<string, string> = {
+  ".ttf": "truetype",
+  ".otf": "opentype",
+  ".woff": "woff",
+  ".woff2": "woff2",
+};
+
+/**
+ * The page's font faces: an `@font-face` rule for each web font of the configuration (a
+ * single face each; a collection is not offered, as not every browser takes one). The
+ * faces come from the app folder, so the content security policy allows them.
+ */
+export function fontFaceRules(fonts: StartPageOptions["fonts"] = []): string {
+  return fonts
+    .map((f) => {
+      const url = posix.relative(STYLE_SHEET_DIR, f.url);
+      const format = FONT_FORMATS[posix.extname(f.url).toLowerCase()];
+      const src = `url("${encodeURI(url)}")${format ? ` format("${format}")` : ""}`;
+      const family = f.family.replace(/["\\]/g, "");
+      const weight = f.weight ?? "normal";
+      return `@font-face { font-family: "${family}"; src: ${src}; font-weight: ${weight}; font-style: normal; font-display: swap; }\n`;
+    })
+    .join("");
+}
+
+export function styleSheet(extra = "", fonts: StartPageOptions["fonts"] = []): string {
+  return `${fontFaceRules(fonts)}* { box-sizing: border-box; }
 html, body { background: #000000; }
 .cwContainer { background: rgba(0, 0, 0, 0.5); }
 ${SLIDER_STYLES}${PAGE_STYLES}${GOODBYE_STYLES}${extra}`;
