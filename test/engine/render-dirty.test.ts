@@ -123,14 +123,51 @@ describe("dirty regions", () => {
     const u = b.uncovered;
     const steps: [string, () => void][] = [
       ["grow", () => u.setSize(20, 40)],
-      ["grow and move", () => (u.setSize(24, 40), u.setPosition(100, 10))],
-      ["grow and reorder", () => (u.setSize(30, 40), u.setChildIndex(99))],
-      ["grow and fade", () => (u.setSize(35, 40), u.setScale(1, 1), Object.assign(u, { alpha: 0.5 }))],
-      ["grow and turn", () => (u.setSize(40, 40), Object.assign(u, { rotation: 0.2 }))],
+      [
+        "grow and move",
+        () => {
+          u.setSize(24, 40);
+          u.setPosition(100, 10);
+        },
+      ],
+      [
+        "grow and reorder",
+        () => {
+          u.setSize(30, 40);
+          u.setChildIndex(99);
+        },
+      ],
+      [
+        "grow and fade",
+        () => {
+          u.setSize(35, 40);
+          u.setScale(1, 1);
+          u.alpha = 0.5;
+        },
+      ],
+      [
+        "grow and turn",
+        () => {
+          u.setSize(40, 40);
+          u.rotation = 0.2;
+        },
+      ],
       ["grow while turned", () => u.setSize(44, 40)],
-      ["shrink the page's own size", () => (b.under.setSize(30, 40), u.setSize(10, 40))],
+      [
+        "shrink the page's own size",
+        () => {
+          b.under.setSize(30, 40);
+          u.setSize(10, 40);
+        },
+      ],
       ["hide", () => Object.assign(u, { visible: false })],
-      ["show and grow", () => (Object.assign(u, { visible: true }), u.setSize(48, 40))],
+      [
+        "show and grow",
+        () => {
+          u.visible = true;
+          u.setSize(48, 40);
+        },
+      ],
     ];
     for (const [label, change] of steps) {
       change();
