@@ -119,9 +119,9 @@ async function copyOne(name: string, a: Args): Promise<string> {
 }
 
 async function makeOne(name: string, a: Args): Promise<string> {
-  const spec = VIDEOS.find((v) => v.name === name)!;
+  const desc = VIDEOS.find((v) => v.name === name)!;
   const t0 = performance.now();
-  const r = await renderVideo(spec, { speechCacheDir: a.cache });
+  const r = await renderVideo(desc, { speechCacheDir: a.cache });
   const file = fileOf(a, name);
   const tmp = `${file}.${process.pid}.tmp`;
   writeFileSync(tmp, r.bytes);

@@ -310,14 +310,14 @@ export function addDrum(
 ): void {
   const next = rng(seed);
   const start = Math.round(at * SAMPLE_RATE);
-  const spec = {
+  const drum = {
     kick: { len: 0.25, hz0: 150, hz1: 45, tone: 1, noise: 0.05, decay: 0.08 },
     snare: { len: 0.2, hz0: 220, hz1: 160, tone: 0.35, noise: 0.65, decay: 0.06 },
     hat: { len: 0.06, hz0: 8000, hz1: 8000, tone: 0, noise: 1, decay: 0.015 },
     tick: { len: 0.05, hz0: 2400, hz1: 1800, tone: 0.9, noise: 0.2, decay: 0.012 },
     wood: { len: 0.12, hz0: 1000, hz1: 780, tone: 1, noise: 0.15, decay: 0.03 },
   }[kind];
-  const len = Math.round(spec.len * SAMPLE_RATE);
+  const len = Math.round(drum.len * SAMPLE_RATE);
   let phase = 0;
   let prev = 0;
   for (let i = 0; i < len; i++) {
@@ -327,14 +327,14 @@ export function addDrum(
       j %= out.length;
     }
     const t = i / SAMPLE_RATE;
-    const hz = spec.hz1 + (spec.hz0 - spec.hz1) * Math.exp(-t / 0.03);
+    const hz = drum.hz1 + (drum.hz0 - drum.hz1) * Math.exp(-t / 0.03);
     phase += (2 * Math.PI * hz) / SAMPLE_RATE;
     const raw = next() * 2 - 1;
     // Hats keep only the bright part of the noise.
     const nz = kind === "hat" ? raw - prev : raw;
     prev = raw;
-    const env = Math.exp(-t / spec.decay) * Math.min(1, i / 24);
-    const v = (spec.tone * Math.sin(phase) + spec.noise * nz) * env;
+    const env = Math.exp(-t / drum.decay) * Math.min(1, i / 24);
+    const v = (drum.tone * Math.sin(phase) + drum.noise * nz) * env;
     if (j >= 0) out[j]! += v * level;
   }
 }

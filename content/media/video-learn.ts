@@ -11,6 +11,7 @@ import { type Ctx, drawBackground, drawButton, drawThing, PALETTE, roundRect, sh
 import { hashSeed } from "./seeded-random";
 import { speak } from "./speech";
 import { mixInto } from "./synth";
+import type { VideoDescription } from "./video-description";
 import {
   ease,
   finishMix,
@@ -22,7 +23,6 @@ import {
   secondsOf,
   speakAll,
 } from "./video-plan";
-import type { VideoSpec } from "./video-spec";
 
 const CARD_COLOURS = [PALETTE.blue, PALETTE.orange, PALETTE.green, PALETTE.purple, PALETTE.pink];
 
@@ -38,18 +38,18 @@ interface WordPart {
   end: number;
 }
 
-export async function planLearn(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
-  const seed = spec.seed ?? hashSeed(spec.name);
+export async function planLearn(desc: VideoDescription, o: PlanOptions): Promise<Plan> {
+  const seed = desc.seed ?? hashSeed(desc.name);
   const { width: W, height: H } = o;
   const u = Math.min(W, H);
-  const words = spec.words ?? [];
+  const words = desc.words ?? [];
   const voice = { rate: 128, pitch: 60, cacheDir: o.speechCacheDir };
-  const titleVoice = await speak(`Let's learn! ${spec.title}.`, voice);
+  const titleVoice = await speak(`Let's learn! ${desc.title}.`, voice);
   const wordVoices = await speakAll(
     words.map((w) => `${w.word}.`),
     { ...voice, rate: 105 },
   );
-  const sentenceVoices = await speakAll(spec.lines, voice);
+  const sentenceVoices = await speakAll(desc.lines, voice);
   const endVoice = await speak("Well done!", { ...voice, pitch: 66 });
   const titleLen = Math.max(2.6, secondsOf(titleVoice) + 0.9);
   const parts: WordPart[] = [];
@@ -62,7 +62,7 @@ export async function planLearn(spec: VideoSpec, o: PlanOptions): Promise<Plan> 
     parts.push({
       word: w.word,
       thing: w.thing,
-      sentence: spec.lines[i] ?? w.word,
+      sentence: desc.lines[i] ?? w.word,
       start: t,
       sayAt,
       turnAt,
@@ -85,7 +85,7 @@ export async function planLearn(spec: VideoSpec, o: PlanOptions): Promise<Plan> 
   finishMix(audio, 1.2);
 
   const bg = await pictureOf(W, H, (g) => {
-    drawBackground(g, spec.theme ?? "classroom", 0, 0, W, H, seed);
+    drawBackground(g, desc.theme ?? "classroom", 0, 0, W, H, seed);
     g.fillStyle = "rgba(255,255,255,0.35)";
     g.fillRect(0, 0, W, H);
   });
@@ -137,7 +137,7 @@ export async function planLearn(spec: VideoSpec, o: PlanOptions): Promise<Plan> 
       g.scale(0.5 + 0.5 * k, 0.5 + 0.5 * k);
       drawButton(g, "Let's learn!", -W * 0.3, -H * 0.12, W * 0.6, H * 0.24, "blue");
       g.restore();
-      drawButton(g, spec.title, W * 0.28, H * 0.56, W * 0.44, H * 0.16, "orange");
+      drawButton(g, desc.title, W * 0.28, H * 0.56, W * 0.44, H * 0.16, "orange");
       // The words to come peek in along the bottom.
       parts.forEach((p, i) => {
         const a = ease(t, 0.8 + i * 0.25, 0.4);

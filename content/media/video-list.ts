@@ -7,7 +7,7 @@ import type { ThingName } from "./pictures";
 import type { Theme } from "./pictures/backgrounds";
 import { hashSeed } from "./seeded-random";
 import type { TuneStyle } from "./synth";
-import { SONG_VERSIONS, type SongVersion, type Speaker, type VideoSpec } from "./video-spec";
+import { SONG_VERSIONS, type SongVersion, type Speaker, type VideoDescription } from "./video-description";
 
 export const SONGS = {
   hello: {
@@ -99,7 +99,7 @@ export const SONGS = {
 type SongKey = keyof typeof SONGS;
 
 /** One version of a song, with the words on screen (`lyrics`) or with the animation only. */
-function song(name: string, key: SongKey, version: SongVersion, lyrics = true): VideoSpec {
+function song(name: string, key: SongKey, version: SongVersion, lyrics = true): VideoDescription {
   const s = SONGS[key];
   return { name, kind: "sing", song: key, version, lyrics, ...s, seed: hashSeed(s.title) };
 }
@@ -109,7 +109,7 @@ function song(name: string, key: SongKey, version: SongVersion, lyrics = true): 
  * the animation only ("<page>_<version>_anim"). The first version, "music", is the
  * sung song; "midi" its sing-along backing.
  */
-function songSet(page: string, key: SongKey): VideoSpec[] {
+function songSet(page: string, key: SongKey): VideoDescription[] {
   return [
     ...SONG_VERSIONS.map((v) => song(`${page}_${v}_anim`, key, v, false)),
     ...SONG_VERSIONS.map((v) => song(`${page}_${v}`, key, v, true)),
@@ -120,7 +120,7 @@ const GIRL: Speaker = { name: "Amy", thing: "girl", voice: "en-us+f3", pitch: 74
 const BOY: Speaker = { name: "Ben", thing: "boy", voice: "en-us+m3", pitch: 78 };
 
 /** The courseware's videos. */
-export const VIDEOS: readonly VideoSpec[] = [
+export const VIDEOS: readonly VideoDescription[] = [
   // --- Unit 1: hello and school ------------------------------------------------------------
   {
     name: "1_2_learn",

@@ -10,6 +10,7 @@ import { type Ctx, drawButton, drawScene, PALETTE, roundRect } from "./pictures"
 import { hashSeed } from "./seeded-random";
 import { speak } from "./speech";
 import { mixInto } from "./synth";
+import type { VideoDescription } from "./video-description";
 import {
   ease,
   finishMix,
@@ -23,7 +24,6 @@ import {
   type TimedWord,
   wordTimes,
 } from "./video-plan";
-import type { VideoSpec } from "./video-spec";
 
 interface Reading {
   start: number;
@@ -32,21 +32,21 @@ interface Reading {
   sentences: { start: number; end: number; words: TimedWord[] }[];
 }
 
-export async function planRead(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
-  const seed = spec.seed ?? hashSeed(spec.name);
+export async function planRead(desc: VideoDescription, o: PlanOptions): Promise<Plan> {
+  const seed = desc.seed ?? hashSeed(desc.name);
   const { width: W, height: H } = o;
   const u = Math.min(W, H);
   const voice = { rate: 125, pitch: 58, cacheDir: o.speechCacheDir };
-  const titleVoice = await speak(`Let's read. ${spec.title}.`, voice);
+  const titleVoice = await speak(`Let's read. ${desc.title}.`, voice);
   const withMe = await speak("Now read with me!", { ...voice, pitch: 64 });
   const endVoice = await speak("Great reading!", { ...voice, pitch: 66 });
-  const first = await speakAll(spec.lines, voice);
-  const second = await speakAll(spec.lines, { ...voice, rate: 100 });
+  const first = await speakAll(desc.lines, voice);
+  const second = await speakAll(desc.lines, { ...voice, rate: 100 });
   const titleLen = Math.max(2.6, secondsOf(titleVoice) + 0.9);
   const audio: { at: number; pcm: Float32Array }[] = [{ at: 0.5, pcm: titleVoice }];
   const read = (voices: Float32Array[], from: number, gap: number): Reading => {
     let t = from;
-    const sentences = spec.lines.map((line, i) => {
+    const sentences = desc.lines.map((line, i) => {
       const v = voices[i]!;
       audio.push({ at: t, pcm: v });
       const s = { start: t, end: t + secondsOf(v), words: wordTimes(line, t, secondsOf(v)) };
@@ -84,7 +84,7 @@ export async function planRead(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
     g.save();
     roundRect(g, pic.x, pic.y, pic.w, pic.h, u * 0.03);
     g.clip();
-    drawScene(g, spec.picture ?? spec.lines.join(" "), pic.x, pic.y, pic.w, pic.h, seed);
+    drawScene(g, desc.picture ?? desc.lines.join(" "), pic.x, pic.y, pic.w, pic.h, seed);
     g.restore();
     roundRect(g, pic.x, pic.y, pic.w, pic.h, u * 0.03);
     g.lineWidth = Math.max(2, u * 0.008);
@@ -93,7 +93,7 @@ export async function planRead(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
   });
   const layout = layoutWords(
     createCanvas(W, H).getContext("2d"),
-    spec.lines,
+    desc.lines,
     text.x,
     text.y,
     text.w,
@@ -149,7 +149,7 @@ export async function planRead(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
       g.scale(0.5 + 0.5 * k, 0.5 + 0.5 * k);
       drawButton(g, "Let's read!", -W * 0.28, -H * 0.12, W * 0.56, H * 0.24, "orange");
       g.restore();
-      drawButton(g, spec.title, W * 0.25, H * 0.56, W * 0.5, H * 0.16, "teal");
+      drawButton(g, desc.title, W * 0.25, H * 0.56, W * 0.5, H * 0.16, "teal");
       return;
     }
     const r = t >= r1.start && t < r1.end ? r1 : t >= r2.start && t < r2.end ? r2 : null;

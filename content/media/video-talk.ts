@@ -9,8 +9,8 @@ import { type Ctx, drawBackground, drawButton, drawThing, fitText, PALETTE, roun
 import { hashSeed } from "./seeded-random";
 import { speak } from "./speech";
 import { mixInto } from "./synth";
+import type { Speaker, VideoDescription } from "./video-description";
 import { ease, finishMix, type Plan, type PlanOptions, pictureOf, quietTune, secondsOf } from "./video-plan";
-import type { Speaker, VideoSpec } from "./video-spec";
 
 interface Turn {
   who: 0 | 1;
@@ -24,12 +24,12 @@ const DEFAULT_SPEAKERS: [Speaker, Speaker] = [
   { name: "Ben", thing: "boy", voice: "en-us+m3", pitch: 78 },
 ];
 
-export async function planTalk(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
-  const seed = spec.seed ?? hashSeed(spec.name);
+export async function planTalk(desc: VideoDescription, o: PlanOptions): Promise<Plan> {
+  const seed = desc.seed ?? hashSeed(desc.name);
   const { width: W, height: H } = o;
   const u = Math.min(W, H);
-  const speakers = spec.speakers ?? DEFAULT_SPEAKERS;
-  const titleVoice = await speak(`Let's talk! ${spec.title}`, {
+  const speakers = desc.speakers ?? DEFAULT_SPEAKERS;
+  const titleVoice = await speak(`Let's talk! ${desc.title}`, {
     rate: 130,
     pitch: 58,
     cacheDir: o.speechCacheDir,
@@ -38,17 +38,17 @@ export async function planTalk(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
   const turns: Turn[] = [];
   const voices: Float32Array[] = [];
   let t = titleLen + 0.3;
-  for (let i = 0; i < spec.lines.length; i++) {
+  for (let i = 0; i < desc.lines.length; i++) {
     const who = (i % 2) as 0 | 1;
     const s = speakers[who];
-    const v = await speak(spec.lines[i]!, {
+    const v = await speak(desc.lines[i]!, {
       voice: s.voice,
       pitch: s.pitch,
       rate: 128,
       cacheDir: o.speechCacheDir,
     });
     voices.push(v);
-    turns.push({ who, text: spec.lines[i]!, start: t, end: t + secondsOf(v) });
+    turns.push({ who, text: desc.lines[i]!, start: t, end: t + secondsOf(v) });
     t += secondsOf(v) + 0.75;
   }
   const endAt = t;
@@ -62,8 +62,8 @@ export async function planTalk(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
   });
   finishMix(audio, 1.2);
 
-  const bg = await pictureOf(W, H, (g) => drawBackground(g, spec.theme ?? "grass", 0, 0, W, H, seed));
-  const props = spec.props ?? [];
+  const bg = await pictureOf(W, H, (g) => drawBackground(g, desc.theme ?? "grass", 0, 0, W, H, seed));
+  const props = desc.props ?? [];
   const ground = H * 0.86;
   const speakerX = [W * 0.2, W * 0.8];
   const speakerSize = u * 0.5;
@@ -147,7 +147,7 @@ export async function planTalk(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
       g.scale(0.5 + 0.5 * k, 0.5 + 0.5 * k);
       drawButton(g, "Let's talk!", -W * 0.25, -H * 0.11, W * 0.5, H * 0.22, "teal");
       g.restore();
-      drawButton(g, spec.title, W * 0.26, H * 0.42, W * 0.48, H * 0.15, "orange");
+      drawButton(g, desc.title, W * 0.26, H * 0.42, W * 0.48, H * 0.15, "orange");
       return;
     }
     if (turn) {

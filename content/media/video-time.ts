@@ -19,6 +19,7 @@ import {
 import { hashSeed } from "./seeded-random";
 import { speak } from "./speech";
 import { addSwish, mixInto } from "./synth";
+import type { VideoDescription } from "./video-description";
 import {
   ease,
   finishMix,
@@ -29,7 +30,6 @@ import {
   secondsOf,
   speakAll,
 } from "./video-plan";
-import type { VideoSpec } from "./video-spec";
 
 const SKY = new Set(["sun", "moon", "cloud", "star", "bird", "kite", "balloon", "butterfly", "bee", "heart"]);
 const BIG = new Set(["house", "school", "tree", "bus"]);
@@ -58,13 +58,13 @@ interface Page {
 /** Seconds a move on the stage takes. */
 const MOVE = 0.9;
 
-export async function planTime(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
-  const seed = spec.seed ?? hashSeed(spec.name);
+export async function planTime(desc: VideoDescription, o: PlanOptions): Promise<Plan> {
+  const seed = desc.seed ?? hashSeed(desc.name);
   const { width: W, height: H } = o;
   const u = Math.min(W, H);
   const voice = { rate: 122, pitch: 52, cacheDir: o.speechCacheDir };
-  const titleVoice = await speak(`Story time! ${spec.title}.`, voice);
-  const voices = await speakAll(spec.lines, voice);
+  const titleVoice = await speak(`Story time! ${desc.title}.`, voice);
+  const voices = await speakAll(desc.lines, voice);
   const endVoice = await speak("The end.", voice);
   // The stage opening.
   const x0 = W * 0.07;
@@ -133,10 +133,10 @@ export async function planTime(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
   const openEnd = titleLen + 1.2;
   const pages: Page[] = [];
   let t = titleLen + 0.2;
-  spec.lines.forEach((text, i) => {
+  desc.lines.forEach((text, i) => {
     const sayAt = t + (i === 0 ? 1.1 : 0.5);
     const end = sayAt + secondsOf(voices[i]!) + 0.9;
-    pages.push({ text, start: t, sayAt, end, spots: spotsOf(spec.scenes?.[i] ?? text) });
+    pages.push({ text, start: t, sayAt, end, spots: spotsOf(desc.scenes?.[i] ?? text) });
     t = end;
   });
   const closeAt = t;
@@ -153,14 +153,14 @@ export async function planTime(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
   mixInto(audio, endVoice, Math.round((closeAt + 1.2) * SAMPLE_RATE), 1);
   finishMix(audio, 1.2);
 
-  const anySun = (spec.scenes ?? []).some((s) => /\b(sun|moon)\b/.test(s));
+  const anySun = (desc.scenes ?? []).some((s) => /\b(sun|moon)\b/.test(s));
   const hall = await pictureOf(W, H, (g) => {
     const grad = g.createLinearGradient(0, 0, 0, H);
     grad.addColorStop(0, "#3d1f4f");
     grad.addColorStop(1, "#1f1030");
     g.fillStyle = grad;
     g.fillRect(0, 0, W, H);
-    drawBackground(g, spec.theme ?? "grass", x0, y0, sw, y1 - y0, seed, { noSun: anySun });
+    drawBackground(g, desc.theme ?? "grass", x0, y0, sw, y1 - y0, seed, { noSun: anySun });
     // The stage floor.
     g.fillStyle = "#9b5e34";
     g.fillRect(x0 - W * 0.03, y1, sw + W * 0.06, H * 0.05);
@@ -273,7 +273,7 @@ export async function planTime(spec: VideoSpec, o: PlanOptions): Promise<Plan> {
       g.save();
       g.translate(W / 2, (y0 + y1) / 2);
       g.scale(0.5 + 0.5 * a, 0.5 + 0.5 * a);
-      drawButton(g, spec.title, -W * 0.33, -H * 0.11, W * 0.66, H * 0.22, "orange");
+      drawButton(g, desc.title, -W * 0.33, -H * 0.11, W * 0.66, H * 0.22, "orange");
       g.restore();
       fitText(g, "Story time!", W * 0.08, H * 0.8, W * 0.84, H * 0.17, {
         maxSize: H * 0.08,

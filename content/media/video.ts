@@ -56,6 +56,7 @@ import {
   softLimit,
   type Tune,
 } from "./synth";
+import type { SongVersion, VideoDescription, VideoKind } from "./video-description";
 import { planLearn } from "./video-learn";
 import {
   canvasOf,
@@ -69,19 +70,18 @@ import {
   wordTimes,
 } from "./video-plan";
 import { planRead } from "./video-read";
-import type { SongVersion, VideoKind, VideoSpec } from "./video-spec";
 import { planTalk } from "./video-talk";
 import { planTime } from "./video-time";
 
-export { VIDEOS } from "./video-list";
-export { type RenderOptions, syllables } from "./video-plan";
 export {
   SONG_VERSIONS,
   type SongVersion,
   type Speaker,
+  type VideoDescription,
   type VideoKind,
-  type VideoSpec,
-} from "./video-spec";
+} from "./video-description";
+export { VIDEOS } from "./video-list";
+export { type RenderOptions, syllables } from "./video-plan";
 
 export interface RenderedVideo {
   bytes: Uint8Array;
@@ -128,19 +128,19 @@ const DANCE_FRIEND: Partial<Record<ThingName, ThingName>> = {
   pig: "bear",
 };
 
-async function planSong(spec: VideoSpec, o: PlanOptions) {
-  const seed = spec.seed ?? hashSeed(spec.name);
-  const version = spec.version ?? "music";
-  const lyrics = spec.lyrics ?? true;
-  const style = spec.style ?? "happy";
-  const ownBpm = spec.bpm ?? (style === "calm" ? 92 : style === "march" ? 104 : 108);
+async function planSong(desc: VideoDescription, o: PlanOptions) {
+  const seed = desc.seed ?? hashSeed(desc.name);
+  const version = desc.version ?? "music";
+  const lyrics = desc.lyrics ?? true;
+  const style = desc.style ?? "happy";
+  const ownBpm = desc.bpm ?? (style === "calm" ? 92 : style === "march" ? 104 : 108);
   const bpm = version === "slow" ? ownBpm * SLOW_TEMPO : ownBpm;
   const beat = 60 / bpm;
   const bar = beat * 4;
   // The slow version and the chant start and end after one bar (so they last no longer).
   const introBars = version === "slow" || version === "chant" ? 1 : 2;
   const outroBars = introBars;
-  const bars = introBars + spec.lines.length * BARS_PER_LINE + outroBars;
+  const bars = introBars + desc.lines.length * BARS_PER_LINE + outroBars;
   const seconds = bars * bar;
   const total = Math.round(seconds * SAMPLE_RATE);
   const tune = composeTune(seed, total, { style, bpm, lead: false, bars, loop: false });
@@ -150,7 +150,7 @@ async function planSong(spec: VideoSpec, o: PlanOptions) {
   const next = rng(seed ^ 0x5bd1e995);
   const tonic = tune.tonic;
   const scale = [0, 2, 4, 5, 7, 9, 11, 12, 14];
-  spec.lines.forEach((text, li) => {
+  desc.lines.forEach((text, li) => {
     const start = (introBars + li * BARS_PER_LINE) * bar;
     const words = text.split(/\s+/).filter(Boolean);
     const syl = words.map((w) => syllables(w));
@@ -214,15 +214,15 @@ async function planSong(spec: VideoSpec, o: PlanOptions) {
   fade(audio, 0.02, 1.0);
 
   const { width: W, height: H } = o;
-  const bg = await pictureOf(W, H, (g) => drawBackground(g, spec.theme ?? "grass", 0, 0, W, H, seed));
+  const bg = await pictureOf(W, H, (g) => drawBackground(g, desc.theme ?? "grass", 0, 0, W, H, seed));
   // The things a line names pop up beside the figure while it is sung.
-  const lineThings = spec.lines.map((l) =>
+  const lineThings = desc.lines.map((l) =>
     parseScene(l)
       .items.map((i) => i.thing)
       .filter((t, i, all) => all.indexOf(t) === i)
       .slice(0, 3),
   );
-  const figure = spec.figure ?? "bear";
+  const figure = desc.figure ?? "bear";
   const friend = DANCE_FRIEND[figure] ?? "bear";
   const noteGlyphs = Array.from({ length: 6 }, (_, i) => ({
     x: next(),
@@ -291,7 +291,7 @@ async function planSong(spec: VideoSpec, o: PlanOptions) {
     const introEnd = introBars * bar;
     if (t < introEnd) {
       const k = Math.min(1, t / 0.5);
-      drawButton(g, spec.title, W * 0.18, H * 0.08 + (1 - k) * -H * 0.3, W * 0.64, H * 0.2, "orange");
+      drawButton(g, desc.title, W * 0.18, H * 0.08 + (1 - k) * -H * 0.3, W * 0.64, H * 0.2, "orange");
       drawButton(g, VERSION_BADGE[version], W * 0.33, H * 0.3, W * 0.34, H * 0.12, "purple");
     }
     const outroStart = seconds - outroBars * bar;
@@ -434,24 +434,24 @@ function drawLyrics(g: Ctx, lines: SungLine[], li: number, t: number, W: number,
 
 // --- stories ---------------------------------------------------------------------------------
 
-async function planStory(spec: VideoSpec, o: PlanOptions) {
-  const seed = spec.seed ?? hashSeed(spec.name);
+async function planStory(desc: VideoDescription, o: PlanOptions) {
+  const seed = desc.seed ?? hashSeed(desc.name);
   const { width: W, height: H } = o;
   const voiceOpts = { rate: 135, pitch: 60, cacheDir: o.speechCacheDir };
-  const titleVoice = await speak(spec.title, voiceOpts);
+  const titleVoice = await speak(desc.title, voiceOpts);
   const voices: Float32Array[] = [];
-  for (const line of spec.lines) voices.push(await speak(line, voiceOpts));
+  for (const line of desc.lines) voices.push(await speak(line, voiceOpts));
   const gap = 1.1;
   const titleLen = Math.max(3, titleVoice.length / SAMPLE_RATE + 1.2);
   const pages: { start: number; end: number; text: string; pic: Image }[] = [];
   let t = titleLen;
   const picH = Math.round(H * 0.78);
-  for (let i = 0; i < spec.lines.length; i++) {
+  for (let i = 0; i < desc.lines.length; i++) {
     const len = voices[i]!.length / SAMPLE_RATE + gap + 0.6;
-    const scene = spec.scenes?.[i] ?? spec.lines[i]!;
+    const scene = desc.scenes?.[i] ?? desc.lines[i]!;
     // Drawn a little larger than shown, so the slow zoom never shows an edge.
     const pic = await pictureOf(W, picH, (g) => drawScene(g, scene, 0, 0, W, picH, seed + i));
-    pages.push({ start: t, end: t + len, text: spec.lines[i]!, pic });
+    pages.push({ start: t, end: t + len, text: desc.lines[i]!, pic });
     t += len;
   }
   const endLen = 2.5;
@@ -466,7 +466,7 @@ async function planStory(spec: VideoSpec, o: PlanOptions) {
   softLimit(normalise(audio, 0.9), 1.1);
   fade(audio, 0.02, 1.2);
   const cover = await pictureOf(W, H, (g) => {
-    drawScene(g, spec.scenes?.[0] ?? spec.lines[0]!, 0, 0, W, H, seed);
+    drawScene(g, desc.scenes?.[0] ?? desc.lines[0]!, 0, 0, W, H, seed);
   });
   const draw = (g: Ctx, t: number) => {
     const u = Math.min(W, H);
@@ -478,7 +478,7 @@ async function planStory(spec: VideoSpec, o: PlanOptions) {
       g.save();
       g.translate(W / 2, H * 0.3);
       g.scale(0.6 + 0.4 * k, 0.6 + 0.4 * k);
-      drawButton(g, spec.title, -W * 0.36, -H * 0.11, W * 0.72, H * 0.22, "blue");
+      drawButton(g, desc.title, -W * 0.36, -H * 0.11, W * 0.72, H * 0.22, "blue");
       g.restore();
       return;
     }
@@ -539,10 +539,10 @@ async function planStory(spec: VideoSpec, o: PlanOptions) {
 
 // --- painting --------------------------------------------------------------------------------
 
-async function planPaint(spec: VideoSpec, o: PlanOptions) {
-  const seed = spec.seed ?? hashSeed(spec.name);
+async function planPaint(desc: VideoDescription, o: PlanOptions) {
+  const seed = desc.seed ?? hashSeed(desc.name);
   const { width: W, height: H } = o;
-  const scene = spec.picture ?? "sun, house, tree, flower";
+  const scene = desc.picture ?? "sun, house, tree, flower";
   const coloured = await canvasOf(W, H, (g) => drawScene(g, scene, 0, 0, W, H, seed));
   const lineArt = await canvasOf(W, H, (g) => g.drawImage(coloured, 0, 0));
   toLineArt(lineArt, W, H);
@@ -550,7 +550,7 @@ async function planPaint(spec: VideoSpec, o: PlanOptions) {
   const lineArtImg = await loadImage(lineArt.toBuffer("image/png"));
   const voiceOpts = { rate: 135, pitch: 62, cacheDir: o.speechCacheDir };
   const voices: Float32Array[] = [];
-  for (const line of spec.lines) voices.push(await speak(line, voiceOpts));
+  for (const line of desc.lines) voices.push(await speak(line, voiceOpts));
   // Narration lines one after another; the painting runs between the first and the last.
   const starts: number[] = [];
   let t = 0.6;
@@ -629,7 +629,7 @@ async function planPaint(spec: VideoSpec, o: PlanOptions) {
       roundRect(g, W * 0.06, H * 0.82, W * 0.88, H * 0.14, u * 0.03);
       g.fillStyle = "rgba(255,255,255,0.9)";
       g.fill();
-      fitText(g, spec.lines[li]!, W * 0.08, H * 0.82, W * 0.84, H * 0.14, {
+      fitText(g, desc.lines[li]!, W * 0.08, H * 0.82, W * 0.84, H * 0.14, {
         maxSize: H * 0.08,
         weight: "bold",
         fill: PALETTE.ink,
@@ -637,7 +637,7 @@ async function planPaint(spec: VideoSpec, o: PlanOptions) {
       });
     }
     if (t < 2.2) {
-      drawButton(g, spec.title, W * 0.25, H * 0.06, W * 0.5, H * 0.18, "pink");
+      drawButton(g, desc.title, W * 0.25, H * 0.06, W * 0.5, H * 0.18, "pink");
     }
   };
   return { seconds, audio, draw } satisfies Plan;
@@ -690,7 +690,7 @@ function drawBrush(g: Ctx, x: number, y: number, size: number, c: string): void 
 
 // --- rendering -------------------------------------------------------------------------------
 
-const PLANNERS: Record<VideoKind, (spec: VideoSpec, o: PlanOptions) => Promise<Plan>> = {
+const PLANNERS: Record<VideoKind, (desc: VideoDescription, o: PlanOptions) => Promise<Plan>> = {
   learn: planLearn,
   read: planRead,
   sing: planSong,
@@ -713,12 +713,15 @@ export interface PreparedVideo {
 }
 
 /** Draws every frame and mixes the sound of a video. */
-export async function prepareVideo(spec: VideoSpec, options: RenderOptions = {}): Promise<PreparedVideo> {
+export async function prepareVideo(
+  desc: VideoDescription,
+  options: RenderOptions = {},
+): Promise<PreparedVideo> {
   const o = { width: 640, height: 360, fps: 15, ...options };
   const say = o.onProgress ?? (() => {});
   let t0 = performance.now();
-  const planFor = PLANNERS[spec.kind];
-  const plan: Plan = await planFor(spec, o);
+  const planFor = PLANNERS[desc.kind];
+  const plan: Plan = await planFor(desc, o);
   const seconds = Math.min(plan.seconds, o.maxSeconds ?? Number.POSITIVE_INFINITY);
   const frames = Math.max(1, Math.round(seconds * o.fps));
   const exactSeconds = frames / o.fps;
@@ -740,12 +743,12 @@ export async function prepareVideo(spec: VideoSpec, options: RenderOptions = {})
     g.restore();
     const b = canvas.toBuffer("image/png");
     files[`/in/f${String(f).padStart(5, "0")}.png`] = new Uint8Array(b.buffer, b.byteOffset, b.byteLength);
-    if (f % 150 === 0) say(`${spec.name}: frame ${f + 1}/${frames}`);
+    if (f % 150 === 0) say(`${desc.name}: frame ${f + 1}/${frames}`);
   }
   files["/in/a.wav"] = wavBytes(audio, SAMPLE_RATE);
   return {
-    name: spec.name,
-    title: spec.title,
+    name: desc.name,
+    title: desc.title,
     fps: o.fps,
     frames,
     seconds: exactSeconds,
@@ -813,12 +816,12 @@ export async function encodeVideo(v: PreparedVideo, e: EncodeOptions = {}): Prom
 
 /** Renders one video to MP4 bytes (VP9 + Opus). */
 export async function renderVideo(
-  spec: VideoSpec,
+  desc: VideoDescription,
   options: RenderOptions & EncodeOptions = {},
 ): Promise<RenderedVideo> {
-  const prepared = await prepareVideo(spec, options);
+  const prepared = await prepareVideo(desc, options);
   const t0 = performance.now();
-  options.onProgress?.(`${spec.name}: encoding ${prepared.frames} frames`);
+  options.onProgress?.(`${desc.name}: encoding ${prepared.frames} frames`);
   const bytes = await encodeVideo(prepared, options);
   return {
     bytes,

@@ -34,9 +34,9 @@ function crossPartImports(files: SourceFile[]): string[] {
     const from = partOf(f.path);
     if (from === null) continue;
     for (const m of f.text.matchAll(SPECIFIER)) {
-      const spec = m[1] as string;
-      const to = partOf(resolve(dirname(f.path), spec));
-      if (to !== null && to !== from) found.push(`${relative(APP, f.path)}: ${spec}`);
+      const specifier = m[1] as string;
+      const to = partOf(resolve(dirname(f.path), specifier));
+      if (to !== null && to !== from) found.push(`${relative(APP, f.path)}: ${specifier}`);
     }
   }
   return found;

@@ -32,7 +32,7 @@ import {
 } from "../../content/media/pictures";
 import { resample, speak, speakOgg } from "../../content/media/speech";
 import * as synth from "../../content/media/synth";
-import { renderVideo, VIDEOS, type VideoSpec } from "../../content/media/video";
+import { renderVideo, VIDEOS, type VideoDescription } from "../../content/media/video";
 
 function rms(pcm: Float32Array): number {
   let s = 0;
@@ -338,10 +338,10 @@ describe("videos", () => {
     ["read-along", VIDEOS.find((v) => v.kind === "read")!],
     ["dialogue", VIDEOS.find((v) => v.kind === "talk")!],
     ["story-time play", VIDEOS.find((v) => v.kind === "time")!],
-  ] as [string, VideoSpec][])(
+  ] as [string, VideoDescription][])(
     "a one-second %s has VP9 picture and Opus sound in MP4",
-    async (_k, spec) => {
-      const { bytes, seconds, frames } = await renderVideo(spec, { maxSeconds: 1 });
+    async (_k, desc) => {
+      const { bytes, seconds, frames } = await renderVideo(desc, { maxSeconds: 1 });
       expect(seconds).toBe(1);
       expect(frames).toBe(15);
       const info = probeMp4(bytes);

@@ -1,14 +1,15 @@
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { SONG_VERSIONS, VIDEOS, type VideoSpec } from "../../content/media/video";
+import { SONG_VERSIONS, VIDEOS, type VideoDescription } from "../../content/media/video";
 import { songPlans, unitPlans, type VideoButtonPlan } from "../../content/scenes/shell/map-plan";
 
 /**
- * The home map's video buttons (`unitPlans()`, Part 1.104): every button plays videos of
+ * The home map's video buttons (`unitPlans()`): every button plays videos of
  * its own kind, no two buttons of a unit play the same file, and the sing list holds eight
  * distinct files, four versions of a song with animation and then the same four with the
- * words, in the same order (what `singSrc` and `singSwitch` of Part 3.110 count on).
+ * words, in the same order (the sing panel's `singSrc` picks version i and `singSwitch`
+ * moves between i and i + 4).
  */
 
 const RAW = fileURLToPath(new URL("../../content/generated/raw/", import.meta.url));
@@ -19,35 +20,39 @@ interface UnitVideos {
 }
 
 /** Everything wrong with the units' video buttons, one line per fault (none: []). */
-function planProblems(units: readonly UnitVideos[], specs: readonly VideoSpec[]): string[] {
+function planProblems(units: readonly UnitVideos[], videos: readonly VideoDescription[]): string[] {
   const out: string[] = [];
-  const specOf = (file: string) => specs.find((v) => `${v.name}.mp4` === file);
+  const videoOf = (file: string) => videos.find((v) => `${v.name}.mp4` === file);
   for (const u of units) {
     const owner = new Map<string, string>();
     for (const b of u.videos) {
       if (b.movies.length === 0) out.push(`unit ${u.unit} ${b.kind}: no video`);
       for (const file of b.movies) {
-        const spec = specOf(file);
-        if (!spec) out.push(`unit ${u.unit} ${b.kind}: ${file} is no video of the generator`);
-        else if (spec.kind !== b.kind) out.push(`unit ${u.unit} ${b.kind}: ${file} is a ${spec.kind} video`);
+        const desc = videoOf(file);
+        if (!desc) out.push(`unit ${u.unit} ${b.kind}: ${file} is no video of the generator`);
+        else if (desc.kind !== b.kind) out.push(`unit ${u.unit} ${b.kind}: ${file} is a ${desc.kind} video`);
         const first = owner.get(file);
         if (first) out.push(`unit ${u.unit}: ${file} in ${first} and ${b.kind}`);
         else owner.set(file, b.kind);
       }
-      if (b.kind === "sing") out.push(...singProblems(u.unit, b.movies, specOf));
+      if (b.kind === "sing") out.push(...singProblems(u.unit, b.movies, videoOf));
     }
   }
   return out;
 }
 
-function singProblems(unit: number, list: string[], specOf: (f: string) => VideoSpec | undefined): string[] {
+function singProblems(
+  unit: number,
+  list: string[],
+  videoOf: (f: string) => VideoDescription | undefined,
+): string[] {
   const out: string[] = [];
   const at = `unit ${unit} sing`;
   if (list.length !== 8) return [`${at}: ${list.length} videos, not 8`];
   if (new Set(list).size !== 8) out.push(`${at}: not 8 different files`);
-  const s = list.map(specOf);
+  const s = list.map(videoOf);
   if (s.some((v) => !v)) return out;
-  const v = s as VideoSpec[];
+  const v = s as VideoDescription[];
   const versions = v.slice(0, 4).map((x) => x.version ?? "music");
   if (new Set(versions).size !== 4) out.push(`${at}: 0-3 are not four versions (${versions.join(", ")})`);
   if (new Set(v.map((x) => x.song)).size !== 1) out.push(`${at}: not all one song`);

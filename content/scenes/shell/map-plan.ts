@@ -6,7 +6,7 @@ import {
   VIDEOS as MEDIA_VIDEOS,
   type VideoKind as MediaVideoKind,
   SONG_VERSIONS,
-  type VideoSpec,
+  type VideoDescription,
 } from "../../media/video";
 import {
   ACTIVITY_PAGES,
@@ -62,7 +62,7 @@ export interface BookPlan {
   picture: TilePicture;
 }
 
-/** The kinds of video button; each plays videos of the same kind (VideoSpec.kind). */
+/** The kinds of video button; each plays videos of the same kind (VideoDescription.kind). */
 export type VideoKind = Extract<MediaVideoKind, "learn" | "read" | "sing" | "talk" | "time">;
 
 export interface VideoButtonPlan {
@@ -188,13 +188,13 @@ const VIDEO_BUTTONS: { kind: VideoKind; label: string }[] = [
   { kind: "time", label: "Story time" },
 ];
 
-const fileOf = (v: VideoSpec) => `${v.name}.mp4`;
+const fileOf = (v: VideoDescription) => `${v.name}.mp4`;
 
 /**
  * A unit's sing list, from the first of its songs that has all four versions both ways:
  * the four with animation, then the same four with the words, in SONG_VERSIONS order.
  */
-function singList(mine: readonly VideoSpec[]): string[] {
+function singList(mine: readonly VideoDescription[]): string[] {
   const sung = mine.filter((v) => v.kind === "sing");
   for (const song of new Set(sung.map((v) => v.song))) {
     const version = (lyrics: boolean, name: string) =>

@@ -19,7 +19,7 @@ export interface Speaker {
   pitch: number;
 }
 
-export interface VideoSpec {
+export interface VideoDescription {
   /** File name without ".mp4", e.g. "2_7_story". */
   name: string;
   kind: VideoKind;
