@@ -5,11 +5,11 @@ import { join } from "node:path";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import { serve } from "../../scripts/serve";
 
-/** Chromium on PATH, or the one CHROMIUM_PATH names. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
+/** The browser an environment variable names, or the first of `names` on PATH, or null. */
+export function browserOnPath(envVar: string, names: readonly string[]): string | null {
+  const fromEnv = process.env[envVar];
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+  for (const name of names) {
     try {
       const p = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
       if (p) return p;
@@ -17,6 +17,13 @@ export function chromiumPath(): string {
       // not this one
     }
   }
+  return null;
+}
+
+/** Chromium on PATH, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string {
+  const found = browserOnPath("CHROMIUM_PATH", ["chromium", "chromium-browser", "google-chrome"]);
+  if (found) return found;
   throw new Error("Chromium was not found: put it on PATH or set CHROMIUM_PATH");
 }
 
@@ -81,25 +88,25 @@ export function shotPath(name: string): string {
   return join(SHOTS, `${name}.png`);
 }
 
-export async function waitForGame(page: Page, timeoutMs = 30_000): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const g = (
-        window as unknown as { lv5Game?: { scenes?: { current?: string | null; loading?: boolean } } }
-      ).lv5Game;
-      const div = document.getElementById("gameDiv");
-      // The game is shown and its scene created, and the boot cover has faded away.
-      return (
-        !!g &&
-        !!div &&
-        div.style.display === "block" &&
-        g.scenes?.loading === false &&
-        !document.getElementById("bootCover")
-      );
-    },
-    null,
-    { timeout: timeoutMs },
+/**
+ * In the page: the game is shown and its scene created, and the boot cover has faded away.
+ * Self-contained, so any browser driver can run it in the page.
+ */
+export function gameIsShown(): boolean {
+  const g = (window as unknown as { lv5Game?: { scenes?: { current?: string | null; loading?: boolean } } })
+    .lv5Game;
+  const div = document.getElementById("gameDiv");
+  return (
+    !!g &&
+    !!div &&
+    div.style.display === "block" &&
+    g.scenes?.loading === false &&
+    !document.getElementById("bootCover")
   );
+}
+
+export async function waitForGame(page: Page, timeoutMs = 30_000): Promise<void> {
+  await page.waitForFunction(gameIsShown, null, { timeout: timeoutMs });
 }
 
 export function userDataDir(): string {

@@ -1,8 +1,16 @@
-import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { serve } from "../../scripts/serve";
-import { type GameView, type PagePoint, PICTURE_HEIGHT, PICTURE_WIDTH, SHOTS, shotPath } from "./chromium";
+import {
+  browserOnPath,
+  type GameView,
+  gameIsShown,
+  type PagePoint,
+  PICTURE_HEIGHT,
+  PICTURE_WIDTH,
+  SHOTS,
+  shotPath,
+} from "./chromium";
 
 /**
  * Firefox for the browser tests, driven through WebDriver BiDi by puppeteer-core, and a
@@ -12,17 +20,7 @@ import { type GameView, type PagePoint, PICTURE_HEIGHT, PICTURE_WIDTH, SHOTS, sh
 
 /** Firefox from FIREFOX_PATH or on PATH (firefox-esr, firefox), or null when there is none. */
 export function firefoxPath(): string | null {
-  const fromEnv = process.env.FIREFOX_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["firefox-esr", "firefox"]) {
-    try {
-      const p = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
-      if (p) return p;
-    } catch {
-      // not this one
-    }
-  }
-  return null;
+  return browserOnPath("FIREFOX_PATH", ["firefox-esr", "firefox"]);
 }
 
 export interface FirefoxSession {
@@ -114,23 +112,7 @@ export async function waitUntil<A extends unknown[]>(
 
 /** Waits until the game is shown, its scene created and the boot cover gone. */
 export async function waitForGameIn(page: Page, timeoutMs = 30_000): Promise<void> {
-  await waitUntil(
-    page,
-    () => {
-      const g = (
-        window as unknown as { lv5Game?: { scenes?: { current?: string | null; loading?: boolean } } }
-      ).lv5Game;
-      const div = document.getElementById("gameDiv");
-      return (
-        !!g &&
-        !!div &&
-        div.style.display === "block" &&
-        g.scenes?.loading === false &&
-        !document.getElementById("bootCover")
-      );
-    },
-    timeoutMs,
-  );
+  await waitUntil(page, gameIsShown, timeoutMs);
 }
 
 /** Drives the game on a Firefox page with the mouse, at the centres of shown nodes. */
