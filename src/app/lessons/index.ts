@@ -41,3 +41,27 @@ import "./players/singStop";
 import "./players/singData";
 import "./players/audioPlayer";
 import "./players/musicClip";
+
+// Reading aloud, sentence steps, catalogue and tips.
+import "./reading/bookReadScript";
+import "./reading/bookReadPause";
+import "./reading/bookReadPlay";
+import "./reading/bookReadStop";
+import "./reading/bookSndBtn";
+import "./reading/bookSndChk";
+import "./reading/bookStepScript";
+import "./reading/bookStepUp";
+import "./reading/bookStepDown";
+import "./reading/bookPageSndScript";
+import "./reading/bookTipBtn";
+import "./reading/bookWordBtn";
+import "./reading/bookCataShow";
+import "./reading/bookCataBtn";
+
+// Word cards.
+import "./cards/cardThumbScript";
+import "./cards/cardMain";
+import "./cards/cardLogic";
+import "./cards/cardNext";
+import "./cards/cardPrev";
+import "./cards/cardListBtn";

@@ -48,6 +48,15 @@ export function getResume(game: Game): boolean {
   return game.globals.resume === true;
 }
 
+export function setResume(game: Game, on: boolean): void {
+  game.globals.resume = on;
+}
+
+/** True while the page sequence runs. */
+export function isPagePlaySnd(game: Game): boolean {
+  return game.globals.pagePlaySnd === true;
+}
+
 export function setPagePlaySnd(game: Game, on: boolean): void {
   game.globals.pagePlaySnd = on;
 }
@@ -55,25 +64,84 @@ export function setPagePlaySnd(game: Game, on: boolean): void {
 /** The reading behaviours this reader calls into, when they exist. */
 export interface SentenceLike {
   stop(): void;
+  reset?(): void;
+  soundIndex?: unknown;
 }
 export interface ReadButtonLike {
   onClick(): void;
 }
+export interface StepButtonLike {
+  showMenu(): void;
+}
+export interface CardStripLike {
+  index: number;
+  goPlay(): void;
+}
 
-function liveBehaviourWith<K extends string>(v: unknown, method: K): Record<K, () => void> | null {
+function liveBehaviourWith<T, K extends string>(v: unknown, method: K): T | null {
   if (!v || typeof v !== "object") return null;
   if (v instanceof Behaviour && v.isDestroyed) return null;
-  return typeof (v as Record<string, unknown>)[method] === "function" ? (v as Record<K, () => void>) : null;
+  return typeof (v as Record<string, unknown>)[method] === "function" ? (v as T) : null;
 }
 
 /** The current sentence button `bookSndNow`, when it is set and still alive. */
 export function currentSentence(game: Game): SentenceLike | null {
-  return liveBehaviourWith(game.globals.bookSndNow, "stop");
+  return liveBehaviourWith<SentenceLike, "stop">(game.globals.bookSndNow, "stop");
+}
+
+export function setCurrentSentence(game: Game, sentence: SentenceLike | null): void {
+  game.globals.bookSndNow = sentence;
 }
 
 /** The book's read button `bookread`, when it is set and still alive. */
 export function readButton(game: Game): ReadButtonLike | null {
-  return liveBehaviourWith(game.globals.bookread, "onClick");
+  return liveBehaviourWith<ReadButtonLike, "onClick">(game.globals.bookread, "onClick");
+}
+
+export function setReadButton(game: Game, button: ReadButtonLike | null): void {
+  game.globals.bookread = button;
+}
+
+/** The book's step button `bookstep`, when it is set and still alive. */
+export function stepButton(game: Game): StepButtonLike | null {
+  return liveBehaviourWith<StepButtonLike, "showMenu">(game.globals.bookstep, "showMenu");
+}
+
+export function setStepButton(game: Game, button: StepButtonLike | null): void {
+  game.globals.bookstep = button;
+}
+
+/** The book reader `pageflip` of the running book, when it is still alive. */
+export function getPageflip(game: Game): bookFlip | null {
+  return liveBehaviourWith<bookFlip, "goPage">(game.globals.pageflip, "goPage");
+}
+
+/**
+ * Empties the global `name` when it still names `owner` (a behaviour whose scene is
+ * going), so the next scene's readers find nothing current instead of a gone object.
+ */
+export function forgetGlobal(game: Game, name: string, owner: object): void {
+  if (game.globals[name] === owner) game.globals[name] = null;
+}
+
+// ---- word cards -------------------------------------------------------------------------------
+
+/** The word-card strip `cardLogic` that woke last, when it is still alive. */
+export function cardStrip(game: Game): CardStripLike | null {
+  return liveBehaviourWith<CardStripLike, "goPlay">(game.globals.cardLogic, "goPlay");
+}
+
+export function setCardStrip(game: Game, strip: CardStripLike): void {
+  game.globals.cardLogic = strip;
+}
+
+/** The start card chosen for the next word-card strip (`cardIndex`), or undefined when none was chosen. */
+export function chosenCardIndex(game: Game): unknown {
+  return game.globals.cardIndex;
+}
+
+export function setChosenCardIndex(game: Game, index: number): void {
+  game.globals.cardIndex = index;
 }
 
 // ---- the music panel --------------------------------------------------------------------------

@@ -25,11 +25,17 @@ export const PATHS = {
   pageNumber: "UIRoot/num/UIText",
   prevButton: "UIRoot/btn_pPrev",
   nextButton: "UIRoot/btn_pNext",
+  readButton: "UIRoot/btn_read",
   readMenu: "UIRoot/btn_read/readMenu",
+  readPlay: "UIRoot/btn_read/readMenu/bPlay",
+  readPause: "UIRoot/btn_read/readMenu/bPause",
   stepMenu: "UIRoot/btn_step/stepMenu",
+  sentenceGroup: "UIRoot/bookAll/mask/controlContent/btnSnd",
   catalogue: "UIRoot/cata",
   pb: "UIRoot/pb",
+  wordCard: "UIRoot/wordCard",
   wordStrip: "UIRoot/wordCard/ScrollContainer",
+  bigCard: "UIRoot/wordCard/cardAll",
   musicPanel: "UIRoot/musicPlayer",
 } as const;
 
