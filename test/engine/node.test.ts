@@ -126,6 +126,27 @@ describe("lookup", () => {
     expect(n.getBehaviourAt(-1)).toBeNull();
     expect(n.getBehaviourAt(3)).toBeNull();
   });
+
+  it.each([
+    ["to the front", 2, 0, "c,a,b"],
+    ["past the end puts it last", 0, 9, "b,c,a"],
+    ["a negative index puts it first", 1, -3, "b,a,c"],
+    ["its own index changes nothing", 1, 1, "a,b,c"],
+  ])("a behaviour moved %s", (_label, who, index, expected) => {
+    class Named extends Behaviour {
+      tag = "";
+    }
+    const world = new World();
+    const n = world.adopt(new Node("n"));
+    world.root.addChild(n);
+    const list = ["a", "b", "c"].map((tag) => {
+      const b = world.lifecycle.construct(n, Named) as Named;
+      b.tag = tag;
+      return b;
+    });
+    n.setBehaviourIndex(list[who]!, index);
+    expect(n.behaviours.map((b) => (b as Named).tag).join(",")).toBe(expected);
+  });
 });
 
 describe("transforms", () => {

@@ -2,7 +2,7 @@ import type { GameConfig } from "../app/config";
 import { Game } from "../app/game";
 import { ManualClock } from "../core/clock";
 import { ManualPageTimers } from "../time/page-timers";
-import { HeadlessAudio } from "./audio";
+import { HeadlessAudio, type HeadlessAudioOptions } from "./audio";
 import { DiskFetch, MemoryFetch } from "./fetch";
 import { HeadlessImages } from "./images";
 import { HeadlessPage } from "./page";
@@ -20,6 +20,8 @@ export interface HeadlessOptions {
   canDecode?: boolean;
   /** Sound lengths in seconds by path, for fixtures whose sounds are not real files. */
   durations?: Record<string, number>;
+  /** Plays stay blocked (yet count as playing) until `audio.unlock()`, as before a page's first gesture. */
+  autoplayLocked?: boolean;
 }
 
 /**
@@ -42,8 +44,9 @@ export class HeadlessGame {
     this.fetch = opts.root
       ? new DiskFetch(opts.root, this.pageTimers)
       : new MemoryFetch(this.pageTimers, opts.files ?? {});
-    const audioOpts: { canDecode?: boolean; durations?: Record<string, number> } = {};
+    const audioOpts: HeadlessAudioOptions = {};
     if (opts.canDecode !== undefined) audioOpts.canDecode = opts.canDecode;
+    if (opts.autoplayLocked !== undefined) audioOpts.autoplayLocked = opts.autoplayLocked;
     if (opts.durations) audioOpts.durations = opts.durations;
     this.audio = new HeadlessAudio(this.clock, this.pageTimers, audioOpts);
     this.game = new Game(

@@ -32,6 +32,10 @@ export interface DrawnRecord {
   /** The frame in which the node was last found changed, and whether all of it changed. */
   touched: number;
   whole: boolean;
+  /** The node's place in the draw order at the walk numbered `orderWalk`, and at the walk before. */
+  order: number;
+  orderWalk: number;
+  lastOrder: number;
 }
 
 /** Signals through which other code listens to a node's pointer events. */
@@ -609,6 +613,19 @@ export class Node implements Owner {
     };
     visit(this);
     return found;
+  }
+
+  /**
+   * Moves one of this node's behaviours to `index` of its list (the order in which it
+   * hears pointer callbacks and updates); an index past the end puts it last.
+   */
+  setBehaviourIndex(b: Behaviour, index: number): void {
+    const list = this._behaviours;
+    const current = list.indexOf(b);
+    if (this._destroyed || current < 0 || current === index) return;
+    list.splice(current, 1);
+    const at = Number.isFinite(index) ? Math.max(0, Math.min(list.length, Math.trunc(index))) : list.length;
+    list.splice(at, 0, b);
   }
 
   /** Internal: puts a constructed behaviour on this node without waking it. */

@@ -1,4 +1,4 @@
-import { logger, type Node } from "@engine";
+import { hitTest, logger, type Node } from "@engine";
 import { type AssetRef, AssetTable } from "../../../content/builder/assets";
 import {
   type FileSource,
@@ -25,9 +25,28 @@ import { bookGraphics } from "../../../src/app/lessons/book/bookGraphics";
 import { bookGroupBtn } from "../../../src/app/lessons/book/bookGroupBtn";
 import { bookNumShow } from "../../../src/app/lessons/book/bookNumShow";
 import { bookPageBtn } from "../../../src/app/lessons/book/bookPageBtn";
+import { bookCataBtn } from "../../../src/app/lessons/reading/bookCataBtn";
+import { bookCataShow } from "../../../src/app/lessons/reading/bookCataShow";
+import { bookPageSndScript } from "../../../src/app/lessons/reading/bookPageSndScript";
+import { bookReadPause } from "../../../src/app/lessons/reading/bookReadPause";
+import { bookReadPlay } from "../../../src/app/lessons/reading/bookReadPlay";
+import { bookReadScript } from "../../../src/app/lessons/reading/bookReadScript";
+import { bookReadStop } from "../../../src/app/lessons/reading/bookReadStop";
+import { bookSndBtn } from "../../../src/app/lessons/reading/bookSndBtn";
+import { bookSndChk } from "../../../src/app/lessons/reading/bookSndChk";
+import { bookStepDown } from "../../../src/app/lessons/reading/bookStepDown";
+import { bookStepScript } from "../../../src/app/lessons/reading/bookStepScript";
+import { bookStepUp } from "../../../src/app/lessons/reading/bookStepUp";
+import { bookTipBtn } from "../../../src/app/lessons/reading/bookTipBtn";
+import { bookWordBtn } from "../../../src/app/lessons/reading/bookWordBtn";
+import { BtnClose } from "../../../src/app/shell/buttons/BtnClose";
+import { BtnShowHide } from "../../../src/app/shell/buttons/BtnShowHide";
+import { BtnSoundClose } from "../../../src/app/shell/buttons/BtnSoundClose";
+import type { HeadlessOptions } from "../../../src/engine/headless/harness";
 import { type ContentGame, contentGame } from "../../helpers/content-game";
 import { png } from "../../helpers/fixtures";
 import { oggOfSeconds } from "../../helpers/ogg";
+import { type CardLayout, cardOverlay } from "./card-fixture";
 import "@app/lessons";
 
 /**
@@ -169,6 +188,12 @@ function sound(assets: AssetTable, name: string): AssetRef {
   return assets.get(path)?.ref ?? assets.audio(path, () => oggOfSeconds(1));
 }
 
+/** A reading clip of `seconds`, "Assets/audio/book-test/<name>-<seconds>s.ogg.bin" (its label is `name`). */
+function clip(assets: AssetTable, name: string, seconds: number): AssetRef {
+  const path = `Assets/audio/book-test/${name}-${seconds}s.ogg.bin`;
+  return assets.get(path)?.ref ?? assets.audio(path, () => oggOfSeconds(seconds));
+}
+
 /** The in-book picture prefab of the tests, "Assets/prefab/bookImg.bin". */
 function picturePrefab(assets: AssetTable): FileSource {
   const root = new NodeSpec("node", "bookImg", {
@@ -248,22 +273,163 @@ export interface BookOptions {
   pageNumStr?: string[];
   /** Leave `BookData` off "UIRoot" (the tools then find no book). */
   noBookData?: boolean;
-  /** Add the reading nodes: read and step menus, the catalogue and the word-card overlay with its strip. */
-  reading?: boolean;
+  /**
+   * Add the reading nodes: read and step menus with their buttons, the page-sequence,
+   * catalogue and sound-close buttons, sentence, tip and word buttons, the catalogue and
+   * the word-card overlay (its bare strip, or the whole card layout with `cards`).
+   */
+  reading?: boolean | ReadingOptions;
 }
 
-/** Where the word-card strip lies in its overlay when the book has one. */
-export const WORD_STRIP_X = 240;
+/** A sentence button: its slot and its place in the spread's reading order. */
+export type SentenceAt = [slot: number, soundIndex: number];
 
-/** The read and step menus, the catalogue and the word-card overlay of a book that reads aloud. */
-function readingNodes(ui: NodeSpec): void {
-  const menu = ui.node("btn_read", { x: 0, y: 0 }).node("readMenu", { x: 0, y: 0 });
-  menu.node("bPlay");
-  menu.node("bPause");
-  ui.node("btn_step", { x: 0, y: 0 }).node("stepMenu", { x: 0, y: 0 });
-  const cata = ui.node("cata", { x: 0, y: 0 });
-  cata.node("btnCls");
-  cata.node("btnS2");
+export interface ReadingOptions {
+  /** Spread clips by left slot, lengths in seconds; a spread not listed has no clip. Default: each spread 2 s. */
+  spreads?: Record<number, number>;
+  /** Sentence buttons in child order. Default: sentences 0, 1, 2 on each spread's left slot and 0 on its right one. */
+  sentences?: SentenceAt[];
+  /** Length of every sentence clip. Default 0.5 s. */
+  sentenceSeconds?: number;
+  /** Tip buttons by slot (a clip of `sentenceSeconds` each). Default one on slot 2. */
+  tips?: number[];
+  /** Word buttons as [slot, wordIndex] (null leaves `wordIndex` unset). Default [[0, 1]]. */
+  words?: [slot: number, wordIndex: number | null][];
+  /** The catalogue entries' `pageIndex`. Default each spread's left slot. */
+  catalogue?: number[];
+  /** Leave the step button and its menu out. */
+  noStep?: boolean;
+  /** The whole word-card layout in the overlay (hidden at wake), instead of a bare strip. */
+  cards?: Omit<CardLayout, "hidden" | "bgm">;
+}
+
+/**
+ * Where the reading buttons lie: the left and top of their 100 x 100 boxes at the top
+ * right; the read menu (pause and play on one place, stop below) and the step menu (up,
+ * down) open below their buttons. Tests click them by path.
+ */
+const READING_AT = {
+  read: [1800, 40],
+  step: [1800, 400],
+  sequence: [1680, 40],
+  catalogue: [1560, 40],
+  soundClose: [1440, 40],
+} as const;
+
+function readingOptions(o: BookOptions, pages: number): ReadingOptions | null {
+  if (!o.reading) return null;
+  const r = o.reading === true ? {} : o.reading;
+  const lefts = Array.from({ length: pages / 2 }, (_, i) => 2 * i);
+  return {
+    spreads: Object.fromEntries(lefts.map((s) => [s, 2])),
+    sentences: lefts.flatMap((s): SentenceAt[] => [
+      [s, 0],
+      [s, 1],
+      [s, 2],
+      [s + 1, 0],
+    ]),
+    sentenceSeconds: 0.5,
+    tips: [2],
+    words: [[0, 1]],
+    catalogue: lefts,
+    ...r,
+  };
+}
+
+/** Sentence, tip and word buttons on the pages; returns the tip group. */
+function pageReadingButtons(
+  main: NodeSpec,
+  soundGroup: NodeSpec,
+  pageBtns: NodeSpec,
+  assets: AssetTable,
+  r: ReadingOptions,
+): NodeSpec {
+  const secs = r.sentenceSeconds ?? 0.5;
+  const placed = new Map<string, number>();
+  /** The next box of a slot's page in a column (x offset) of one kind of button, rows of 90. */
+  const box = (slot: number, column: number, width: number) => {
+    const key = `${slot}:${column}`;
+    const row = placed.get(key) ?? 0;
+    placed.set(key, row + 1);
+    return { x: (slot % 2 === 0 ? 60 : 910) + column, y: 340 + 90 * row, width, height: 80 };
+  };
+  for (const [slot, index] of r.sentences ?? []) {
+    const b = soundGroup.image(`snd${slot}_${index}`, picture(assets, "sentence", 70), {
+      ...box(slot, 0, 300),
+      alpha: 1,
+    });
+    b.image("UIImage", picture(assets, "band", 71), { x: 0, y: 0, width: 300, height: 80, alpha: 1 });
+    b.image("mark", picture(assets, "mark", 72), { x: 0, y: 0, width: 20, height: 20, alpha: 0.5 });
+    b.add(bookSndBtn, {
+      pageNumber: slot,
+      soundIndex: index,
+      soundClip: clip(assets, `s${slot}-${index}`, secs),
+    });
+  }
+  const tips = main.node("tips", { x: 0, y: 0 });
+  for (const slot of r.tips ?? [])
+    tips
+      .image(`tip${slot}`, picture(assets, "tip", 73), box(slot, 340, 100))
+      .add(bookTipBtn, { pageNumber: slot, soundClip: clip(assets, `tip-${slot}`, secs) });
+  for (const [slot, wordIndex] of r.words ?? [])
+    pageBtns
+      .image(`word${slot}_${wordIndex}`, picture(assets, "word", 74), box(slot, 490, 100))
+      .add(bookPageBtn, { pageNumber: slot })
+      .add(bookWordBtn, wordIndex === null ? {} : { wordIndex });
+  return tips;
+}
+
+/** The read and step menus, the reading buttons, the catalogue and the word-card overlay. */
+function readingNodes(
+  ui: NodeSpec,
+  pb: NodeSpec,
+  assets: AssetTable,
+  r: ReadingOptions,
+  pages: number,
+): void {
+  const button = (parent: NodeSpec, name: string, x: number, y: number) =>
+    parent.image(name, picture(assets, name, 80), { x, y, width: 100, height: 100 });
+  const sounds = Array.from({ length: pages }, (_, slot) => {
+    const secs = r.spreads?.[slot];
+    return secs === undefined ? null : clip(assets, `auto-${slot}`, secs);
+  });
+  const read = button(ui, "btn_read", ...READING_AT.read).add(bookReadScript, { sounds });
+  const menu = read.node("readMenu", { x: 0, y: 110 });
+  button(menu, "bPause", 0, 0).add(bookReadPause);
+  button(menu, "bPlay", 0, 0).add(bookReadPlay);
+  button(menu, "bStop", 0, 110).add(bookReadStop);
+  if (!r.noStep) {
+    const step = button(ui, "btn_step", ...READING_AT.step).add(bookStepScript);
+    const stepMenu = step.node("stepMenu", { x: 0, y: 110 });
+    button(stepMenu, "bUp", 0, 0).add(bookStepUp);
+    button(stepMenu, "bDown", 0, 110).add(bookStepDown);
+  }
+  button(ui, "btn_page", ...READING_AT.sequence).add(bookPageSndScript);
+  button(ui, "btn_cata", ...READING_AT.catalogue).add(bookCataShow);
+  // The sound-close button takes no input of its own accord: the scene makes it interactive.
+  ui.image("btn_sndClose", picture(assets, "btn_sndClose", 80), {
+    x: READING_AT.soundClose[0],
+    y: READING_AT.soundClose[1],
+    width: 100,
+    height: 100,
+    interactive: true,
+  }).add(BtnSoundClose);
+  const cata = ui.node("cata", { x: 0, y: 0, width: 1920, height: 1080 });
+  cata.image("btnS2", picture(assets, "dim", 81), { x: 0, y: 0, width: 1920, height: 1080 }).add(BtnClose, {
+    target: cata,
+  });
+  (r.catalogue ?? []).forEach((pageIndex, k) => {
+    // An entry that also carries a show-hide toggle (of "UIRoot/pb", ahead of the entry's own
+    // behaviour, so that a click would show "pb"): the entry removes it at wake.
+    button(cata, `entry${k}`, 300 + 150 * k, 400)
+      .add(BtnShowHide, { show: false, group: [pb] })
+      .add(bookCataBtn, { pageIndex });
+  });
+  button(cata, "btnCls", 1700, 200).add(BtnClose, { target: cata });
+  if (r.cards) {
+    cardOverlay(ui, assets, { ...r.cards, hidden: true });
+    return;
+  }
   const card = ui.node("wordCard", { x: 0, y: 0 });
   const strip = card.node("ScrollContainer", { x: WORD_STRIP_X, y: 0 });
   strip.node("card0", { x: 0, y: 0, width: 300, height: 300 });
@@ -271,6 +437,9 @@ function readingNodes(ui: NodeSpec): void {
   card.node("btnCls");
   card.node("btnS2");
 }
+
+/** Where the word-card strip lies in its overlay when the book has one. */
+export const WORD_STRIP_X = 240;
 
 /**
  * A book scene: "UIRoot" with `BookData`; "UIRoot/bookAll" with `bookFlip` over the
@@ -281,6 +450,7 @@ function readingNodes(ui: NodeSpec): void {
  */
 export function bookSource(name: string, assets: AssetTable, o: BookOptions = {}): FileSource {
   const n = o.pages ?? 6;
+  const r = readingOptions(o, n);
   const pics = Array.from({ length: n }, (_, i) => picture(assets, `page${i}`, i + 1));
   return sceneSource(`Assets/scene/booktest/${name}`, (roots) => {
     const ui = uiRoot();
@@ -339,6 +509,7 @@ export function bookSource(name: string, assets: AssetTable, o: BookOptions = {}
         .add(bookPageBtn, { pageNumber: slot })
         .add(bookGroupBtn, { btnGroup: [sub] });
     }
+    const tipGroup = r ? pageReadingButtons(main, soundGroup, pageBtns, assets, r) : null;
     const node = main.node("node", { x: 0, y: 0 });
     node.node("graphics");
     node.node("cover");
@@ -362,12 +533,14 @@ export function bookSource(name: string, assets: AssetTable, o: BookOptions = {}
       bookLPic,
       shadowPic,
       soundGroup,
+      tipGroup,
       btnGroup: pageBtns,
       pics,
       pageNumStr: o.pageNumStr ?? pics.map((_, i) => String(i + 1)),
       flipSnd,
     });
-    ui.sound_("Sound", { audio: sound(assets, "read") });
+    const sceneSound = ui.sound_("Sound", { audio: sound(assets, "read") });
+    if (r) sceneSound.add(bookSndChk);
     ui.node("num", { x: 1700, y: 930, width: 200, height: 60 }).text_(
       "UIText",
       { string: "" },
@@ -407,9 +580,9 @@ export function bookSource(name: string, assets: AssetTable, o: BookOptions = {}
       musicStr: "book-test/song.ogg",
     });
     button("sticker", STICKER_AT, sticker(assets)).add(BookAddImgBtn);
-    ui.image("pb", picture(assets, "pb", 62), { x: 300, y: 600, width: 300, height: 100 });
+    const pb = ui.image("pb", picture(assets, "pb", 62), { x: 300, y: 600, width: 300, height: 100 });
     musicPanel(ui, assets);
-    if (o.reading) readingNodes(ui);
+    if (r) readingNodes(ui, pb, assets, r, n);
     if (!o.noBookData) ui.add(BookData, { ctrls: [main, other] });
   });
 }
@@ -424,29 +597,58 @@ export interface BookFixture {
   book(): BookData;
   flip(): bookFlip;
   click(at: [number, number]): void;
+  /**
+   * Clicks the node at `path` where it lies now (at the fractions `at` of its rectangle,
+   * its centre by default) and runs the frame that handles the click. Throws when the
+   * click would not reach that node (hidden, taking no input, or covered).
+   */
+  tap(path: string, at?: [number, number]): void;
+  /** Whether a click at the node's centre would reach it. */
+  reachable(path: string): boolean;
+  /** Enters a scene by its full name ("Assets/scene/..."). */
+  enterScene(scene: string): void;
   /** Runs one frame so that queued input is handled. */
   frame(): void;
   dispose(): void;
 }
 
+export interface FixtureExtras {
+  /** More scenes of the same game (word-card scenes, list scenes), made with the same asset table. */
+  scenes?: (assets: AssetTable) => FileSource[];
+  /** Options of the headless audio port. */
+  audio?: Pick<HeadlessOptions, "canDecode" | "autoplayLocked">;
+}
+
 /** Compiles the scenes (name -> options) with the in-book picture prefab and starts a game on them. */
-export async function bookFixture(scenes: Record<string, BookOptions>): Promise<BookFixture> {
+export async function bookFixture(
+  scenes: Record<string, BookOptions>,
+  extras: FixtureExtras = {},
+): Promise<BookFixture> {
   const assets = new AssetTable();
   assets.texture("Assets/texture/common/_side.bin", () => png(6, 20));
   const sources = [
     picturePrefab(assets),
     ...Object.entries(scenes).map(([name, o]) => bookSource(name, assets, o)),
+    ...(extras.scenes?.(assets) ?? []),
   ];
   const overlay: OverlayCall[] = [];
   const doc = testDocument();
   const globals: Record<string, unknown> = { document: doc };
   installOverlay(globals, overlay);
-  const cg = await contentGame(sources, assets, { globals });
+  const cg = await contentGame(sources, assets, { globals, ...(extras.audio ?? {}) });
   const g = cg.h.game.globals;
   const node = (path: string): Node => {
     const found = cg.h.game.find(path);
     if (!found) throw new Error(`no node ${path}`);
     return found;
+  };
+  const pointAt = (n: Node, [fx, fy]: [number, number]) => {
+    const r = n.localRect;
+    return n.localToWorld({ x: r.x + r.width * fx, y: r.y + r.height * fy });
+  };
+  const reaches = (n: Node, at: [number, number]) => {
+    const p = pointAt(n, at);
+    return hitTest(cg.h.game.world.root, p.x, p.y) === n;
   };
   return {
     cg,
@@ -463,6 +665,18 @@ export async function bookFixture(scenes: Record<string, BookOptions>): Promise<
     click(at) {
       cg.h.pointer.click(at[0], at[1]);
       cg.h.step(cg.h.frameMs);
+    },
+    tap(path, at = [0.5, 0.5]) {
+      const n = node(path);
+      if (!reaches(n, at)) throw new Error(`a click on ${path} would not reach it`);
+      const p = pointAt(n, at);
+      cg.h.pointer.click(p.x, p.y);
+      cg.h.step(cg.h.frameMs);
+    },
+    reachable: (path) => reaches(node(path), [0.5, 0.5]),
+    enterScene(scene) {
+      if (!cg.enter(scene)) throw new Error(`scene ${scene} was not created`);
+      overlay.length = 0;
     },
     frame() {
       cg.h.step(cg.h.frameMs);

@@ -99,7 +99,7 @@ export class bookFlip extends Behaviour {
     }
     if (this.nowPageNum === this.lastSpread) this.setAlpha(this.bookRPic, 0);
     this.game.assets.load(SIDE_TEXTURE_KEY, SIDE_TEXTURE, (asset) => this.addSidePicture(asTexture(asset)));
-    for (const path of RESUME_BUTTONS) this.game.find(path)?.addBehaviour(bookResumeAuto);
+    for (const path of RESUME_BUTTONS) this.addResume(this.game.find(path));
     this.showPageNum();
     this.sndBtnChk();
   }
@@ -165,6 +165,16 @@ export class bookFlip extends Behaviour {
   private hide(path: string): void {
     const n = this.game.find(path);
     if (n) n.visible = false;
+  }
+
+  /**
+   * Gives a close button the resume of auto reading, ahead of the button's own
+   * behaviours: closing hides the overlay and the button with it, and a hidden node
+   * hears no more of the click.
+   */
+  private addResume(button: Node | null): void {
+    const resume = button?.addBehaviour(bookResumeAuto);
+    if (button && resume) button.setBehaviourIndex(resume, 0);
   }
 
   private addSidePicture(tex: Texture | null): void {
