@@ -136,9 +136,15 @@ export async function speak(text: string, options: SpeakOptions = {}): Promise<F
   return pcm;
 }
 
+/**
+ * Where the scenes' sentences are kept between runs unless told otherwise: the volume's
+ * tests and its build speak the same sentences, and the second run reads them back.
+ */
+export const SCENE_SPEECH_CACHE = process.env.LV5_SPEECH_CACHE ?? join("content", ".cache", "speech");
+
 /** Speaks `text` into Ogg Vorbis bytes (48,000 Hz mono). */
 export async function speakOgg(text: string, options: SpeakOptions = {}): Promise<Uint8Array> {
-  return encodeOgg(await speak(text, options), { quality: 2 });
+  return encodeOgg(await speak(text, { cacheDir: SCENE_SPEECH_CACHE, ...options }), { quality: 2 });
 }
 
 /** The voices the synthesizer knows (identifier and name), for choosing one. */

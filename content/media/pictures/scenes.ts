@@ -16,7 +16,7 @@ import {
   type TimeOfDay,
   type Weather,
 } from "./backgrounds";
-import type { Ctx } from "./kit-canvas";
+import { type Ctx, newCanvas } from "./kit-canvas";
 import { ellipse } from "./kit-shapes";
 import { drawThing } from "./things/draw-thing";
 import { THING_COLOURS, type ThingColour } from "./things/thing-colours";
@@ -53,11 +53,89 @@ export interface Scene {
   cast?: number;
 }
 
+/** A box in the picture's pixels. */
+export interface DrawnBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** One thing a scene drew: a copy of an item of its list, or part of its place's scenery. */
 export interface Drawn {
   thing: string;
   colour?: ThingColour;
   scenery?: boolean;
+  /** Where it was drawn, within the scene's rectangle (parts of it may lie behind later things). */
+  box: DrawnBox;
+}
+
+/** How far a thing's drawing reaches around its spot, as shares of its size (left, right, up, down). */
+interface Reach {
+  left: number;
+  right: number;
+  up: number;
+  down: number;
+}
+
+const REACH = new Map<string, Reach>();
+
+/**
+ * How far the drawer of a thing reaches: drawn once, alone, on a scratch canvas and
+ * measured, so the boxes follow the drawers as they are.
+ */
+function reachOf(name: string): Reach {
+  const known = REACH.get(name);
+  if (known) return known;
+  const s = 100;
+  const { g } = newCanvas(4 * s, 4 * s);
+  drawThing(g, name, 2 * s, 3 * s, s, 1);
+  const d = g.getImageData(0, 0, 4 * s, 4 * s).data;
+  let x0 = 4 * s;
+  let x1 = -1;
+  let y0 = 4 * s;
+  let y1 = -1;
+  for (let py = 0; py < 4 * s; py++)
+    for (let px = 0; px < 4 * s; px++)
+      if (d[(py * 4 * s + px) * 4 + 3]! > 24) {
+        if (px < x0) x0 = px;
+        if (px > x1) x1 = px;
+        if (py < y0) y0 = py;
+        if (py > y1) y1 = py;
+      }
+  const reach =
+    x1 < 0
+      ? { left: 0.4, right: 0.4, up: 1, down: 0 }
+      : {
+          left: (2 * s - x0) / s,
+          right: (x1 + 1 - 2 * s) / s,
+          up: (3 * s - y0) / s,
+          down: (y1 + 1 - 3 * s) / s,
+        };
+  REACH.set(name, reach);
+  return reach;
+}
+
+/** The box of a thing drawn standing on `baseY`, centred on `x`, `size` tall, cut to the scene's rectangle. */
+function thingBox(name: string, x: number, baseY: number, size: number, area: DrawnBox): DrawnBox {
+  const r = reachOf(name);
+  return cutTo(
+    {
+      x: x - r.left * size,
+      y: baseY - r.up * size,
+      width: (r.left + r.right) * size,
+      height: (r.up + r.down) * size,
+    },
+    area,
+  );
+}
+
+function cutTo(b: DrawnBox, area: DrawnBox): DrawnBox {
+  const x0 = Math.max(b.x, area.x);
+  const y0 = Math.max(b.y, area.y);
+  const x1 = Math.min(b.x + b.width, area.x + area.width);
+  const y1 = Math.min(b.y + b.height, area.y + area.height);
+  return { x: x0, y: y0, width: Math.max(0, x1 - x0), height: Math.max(0, y1 - y0) };
 }
 
 const NUMBER_WORDS: Record<string, number> = {
@@ -189,9 +267,11 @@ function drawThemed(g: Ctx, sc: Scene, x: number, y: number, w: number, h: numbe
   const theme = sc.theme ?? "grass";
   const next = rng(s0);
   const drawn: Drawn[] = [];
+  const area = { x, y, width: w, height: h };
   const put = (t: string, px: number, py: number, size: number, seed: number) => {
     const [name, c] = t.split("|") as [string, ThingColour | undefined];
-    drawn.push(c ? { thing: name, colour: c } : { thing: name });
+    const box = thingBox(name, px, py, size, area);
+    drawn.push(c ? { thing: name, colour: c, box } : { thing: name, box });
     drawThing(g, name, px, py, size, seed, c);
   };
   const hasSun = sc.items.some((i) => i.thing === "sun" || i.thing === "moon");
@@ -415,8 +495,14 @@ function drawPlaced(
   const u = Math.min(w, h);
   const next = rng(s0);
   const drawn: Drawn[] = [];
+  const area = { x, y, width: w, height: h };
   const put: PutThing = (name, px, py, size, seed, colour, scenery) => {
-    drawn.push({ thing: name, ...(colour ? { colour } : {}), ...(scenery ? { scenery } : {}) });
+    drawn.push({
+      thing: name,
+      ...(colour ? { colour } : {}),
+      ...(scenery ? { scenery } : {}),
+      box: thingBox(name, px, py, size, area),
+    });
     drawThing(g, name, px, py, size, seed, colour);
   };
   const draw = (c: Copy) => put(c.thing, c.x, c.baseY, c.size, c.seed, c.colour);
@@ -629,7 +715,11 @@ function drawPlaced(
       }
       g.stroke();
     }
-    drawn.push({ thing: "water", scenery: true });
+    drawn.push({
+      thing: "water",
+      scenery: true,
+      box: cutTo({ x, y: line, width: w, height: y + h - line }, area),
+    });
     for (const c of watery)
       if (c.thing === "fish") {
         c.baseY = line + (y + h - line) * 0.75;
@@ -712,6 +802,7 @@ function drawPlaced(
     draw(c);
   }
   drawWeatherFront(g, st, layout, x, y, w, h, s0);
-  for (const f of layout.scenery) drawn.push({ thing: f, scenery: true });
+  // The room's furniture has no spot of its own: its box is the whole picture.
+  for (const f of layout.scenery) drawn.push({ thing: f, scenery: true, box: { ...area } });
   return drawn;
 }

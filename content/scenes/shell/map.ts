@@ -1,3 +1,4 @@
+import { cardListBtn } from "../../../src/app/lessons/cards/cardListBtn";
 import { mapSimpleAnim } from "../../../src/app/shell/animation/mapSimpleAnim";
 import { BtnClose } from "../../../src/app/shell/buttons/BtnClose";
 import { BtnHover } from "../../../src/app/shell/buttons/BtnHover";
@@ -50,6 +51,9 @@ import type { AssetRef, AssetTable } from "../../builder/assets";
 import { type FileSource, NodeSpec, sceneSource, uiRoot } from "../../builder/source";
 import type { Colour, IconName, ThingName } from "../../media/pictures";
 import type { Family } from "../../media/pictures/family-icons";
+import { wordListPicture, wordSlot } from "../../media/pictures/word-card-art";
+import { SCENE_ROOT } from "../../scene-list";
+import { WORD_CARD_SCENES } from "../lessons/cards/card-sets";
 import { exitDialogTree } from "./exit-dialog";
 import {
   type GamePlan,
@@ -397,6 +401,66 @@ function pageTiles(
   });
 }
 
+/** A word button of a word list, and the gap between two (picture coordinates). */
+const WORD_BUTTON = { w: 200, h: 196, gap: 16 };
+
+/**
+ * Under the books menu's tiles, the word list of each word-card scene the menu leads
+ * to: one button per card (its picture and word), each opening the scene at its card.
+ * The scene's own tile opens it at card 0. The list is one picture with a pressable
+ * node over each button, whose ring lights up under the pointer.
+ */
+function wordLists(k: Kit, menu: NodeSpec, u: UnitPlan): void {
+  const L = layoutFor(u.books.length);
+  const cells = gridCells(L, u.books.length);
+  let top = Math.max(...cells.map((c) => c.y + L.h * c.scale)) + 16;
+  const { w, h, gap } = WORD_BUTTON;
+  const slot = k.tex("map/word_slot", () => wordSlot("normal", w * 2, h * 2));
+  const lit = k.tex("map/word_slot_hover", () => wordSlot("hover", w * 2, h * 2));
+  u.books.forEach((b, i) => {
+    const set = WORD_CARD_SCENES[b.scene.slice(SCENE_ROOT.length)];
+    if (!set) return;
+    menu.find(`book${i}`)?.add(cardListBtn, { cardIndex: 0 });
+    const list = menu.node("wordList", { x: 0, y: 0 });
+    list.text_(
+      "heading",
+      {
+        string: "Pick a word card",
+        font: "Nunito",
+        size: 40,
+        colour: [60, 50, 90, 1],
+        align: "center",
+        valign: "middle",
+        bold: true,
+      },
+      { x: AREA.x, y: top, width: AREA.w, height: 52 },
+    );
+    const n = set.cards.length;
+    const width = n * (w + gap) - gap;
+    const left = Math.round(AREA.x + (AREA.w - width) / 2);
+    const y = top + 56;
+    list.image(
+      "words",
+      k.tex(`map/word_list_${u.unit}_${i}`, () =>
+        wordListPicture(set.cards, u.colour, w * 2, h * 2, gap * 2),
+      ),
+      { x: left, y, width, height: h },
+    );
+    set.cards.forEach((_card, c) => {
+      const button = list.image(`word${c}`, slot, {
+        x: left + c * (w + gap),
+        y,
+        width: w,
+        height: h,
+        interactive: true,
+        cursor: "pointer",
+      });
+      hoverPicture(k, button, lit).add(cardListBtn, { cardIndex: c }).add(BtnGoScene, { scene: b.scene });
+    });
+    top = y + h + 16;
+  });
+}
+
 const VIDEO_CELLS: [number, number][] = [
   [520, 320],
   [1180, 320],
@@ -570,7 +634,7 @@ function unitMenus(k: Kit, ui: NodeSpec, u: UnitPlan, main: NodeSpec, noSub: Nod
     tabMark(k, menu, c, i);
     heading(menu, CATEGORY[c].heading);
     if (c === "videos") videoButtons(k, menu, u);
-    else if (c === "books")
+    else if (c === "books") {
       pageTiles(
         k,
         menu,
@@ -578,7 +642,8 @@ function unitMenus(k: Kit, ui: NodeSpec, u: UnitPlan, main: NodeSpec, noSub: Nod
         "book",
         u.books.map((b) => ({ title: b.title, scene: b.scene, picture: b.picture })),
       );
-    else if (c === "games") gameList(k, menu, u);
+      wordLists(k, menu, u);
+    } else if (c === "games") gameList(k, menu, u);
     else
       pageTiles(
         k,

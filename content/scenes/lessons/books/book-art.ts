@@ -16,6 +16,7 @@ import {
   type Scene,
   shade,
 } from "../../../media/pictures";
+import { type PageArt, printText } from "../../../media/pictures/book-page";
 import { rng } from "../../../media/seeded-random";
 
 /** The pictures of the book reader: the book itself, its page-turn parts, the tool bar and the music panel. */
@@ -97,6 +98,18 @@ export function coverPage(
   w: number,
   h: number,
 ): Uint8Array {
+  return drawCoverPage(title, scene, c, note, w, h).png;
+}
+
+/** A cover page as `coverPage` draws it, with where its title and the things of its scene lie. */
+export function drawCoverPage(
+  title: string,
+  scene: Scene | string,
+  c: Colour,
+  note: string,
+  w: number,
+  h: number,
+): PageArt {
   const { canvas, g } = newCanvas(w, h);
   g.fillStyle = shade(c, 0.75);
   g.fillRect(0, 0, w, h);
@@ -109,7 +122,7 @@ export function coverPage(
   g.clip();
   g.fillStyle = shade(c, 0.88);
   g.fillRect(m, m, w - 2 * m, h - 2 * m);
-  drawScene(g, scene, m, sceneTop, w - 2 * m, h - m - sceneTop);
+  const drawn = drawScene(g, scene, m, sceneTop, w - 2 * m, h - m - sceneTop);
   g.restore();
   roundRect(g, m, m, w - 2 * m, h - 2 * m, m);
   g.lineWidth = m * 0.3;
@@ -124,7 +137,7 @@ export function coverPage(
   g.fillStyle = "#ffffff";
   g.fill();
   g.restore();
-  fitText(g, title, m * 2.2, ry, w - 4.4 * m, rh, {
+  const text = printText(g, title, m * 2.2, ry, w - 4.4 * m, rh, {
     maxSize: rh * 0.62,
     weight: "black",
     fill: shade(c, -0.35),
@@ -138,15 +151,18 @@ export function coverPage(
   g.lineWidth = 6;
   g.strokeText(note, w / 2, h - m * 2);
   g.fillText(note, w / 2, h - m * 2);
-  return png(canvas);
+  return { png: png(canvas), text, drawn };
 }
 
-/** The side picture at the end of a word-card strip: a soft band that closes the strip on its left. */
-export function sidePicture(w = 60, h = 420): Uint8Array {
+/**
+ * The side picture the book adds at the left edge of its word-card overlay: a soft shade
+ * down the whole screen's height, darkest at the edge, that frames the strip beside it.
+ */
+export function sidePicture(w = 48, h = 1080): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
   const grad = g.createLinearGradient(0, 0, w, 0);
-  grad.addColorStop(0, "rgba(255,246,224,1)");
-  grad.addColorStop(1, "rgba(255,246,224,0)");
+  grad.addColorStop(0, "rgba(20,24,48,0.45)");
+  grad.addColorStop(1, "rgba(20,24,48,0)");
   g.fillStyle = grad;
   g.fillRect(0, 0, w, h);
   return png(canvas);
@@ -184,7 +200,8 @@ const OWN_GLYPHS = new Set<ToolGlyph>([
   "blank",
 ]);
 
-function disc(g: Ctx, x: number, y: number, r: number, base: string): void {
+/** A bevelled round button face of radius `r` centred on (x, y). */
+export function disc(g: Ctx, x: number, y: number, r: number, base: string): void {
   g.beginPath();
   g.arc(x, y + r * 0.06, r * 0.98, 0, Math.PI * 2);
   g.fillStyle = shade(base, -0.35);

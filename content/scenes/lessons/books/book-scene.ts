@@ -12,21 +12,25 @@ import { bookGraphics } from "../../../../src/app/lessons/book/bookGraphics";
 import { bookGroupBtn } from "../../../../src/app/lessons/book/bookGroupBtn";
 import { bookNumShow } from "../../../../src/app/lessons/book/bookNumShow";
 import { bookPageBtn } from "../../../../src/app/lessons/book/bookPageBtn";
+import { bookSndChk } from "../../../../src/app/lessons/reading/bookSndChk";
 import { BtnHover } from "../../../../src/app/shell/buttons/BtnHover";
 import { BtnHoverScale } from "../../../../src/app/shell/buttons/BtnHoverScale";
 import { AddSideBar } from "../../../../src/app/shell/navigation/AddSideBar";
 import type { AssetRef, AssetTable } from "../../../builder/assets";
 import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../builder/source";
 import { encodeOgg } from "../../../media/ogg";
-import { bookPage, type Colour } from "../../../media/pictures";
+import type { Colour } from "../../../media/pictures";
+import { drawBookPage, type PageArt } from "../../../media/pictures/book-page";
 import { hashSeed } from "../../../media/seeded-random";
 import { speakOgg } from "../../../media/speech";
 import { melody, normalise, samplesFor } from "../../../media/synth";
 import { pageFlipSound } from "../../common/sounds";
+import { BOOK_CARD_SETS } from "../cards/card-sets";
+import { wordCardPanel } from "../cards/word-card-panel";
 import {
   bookBoard,
-  coverPage,
   deskBackground,
+  drawCoverPage,
   foldShadow,
   infoCard,
   numberPill,
@@ -43,6 +47,14 @@ import {
 } from "./book-art";
 import { bookSound, bookTexture, uiTexture } from "./book-assets";
 import { type BookDataSource, pictureScene } from "./book-data";
+import {
+  type BookFrame,
+  catalogue,
+  readingButtons,
+  sentenceButtons,
+  tipButtons,
+  wordButtons,
+} from "./book-reading";
 import { musicPanelTree, PANEL } from "./music-panel";
 
 /**
@@ -130,31 +142,46 @@ export function spreadClips(book: BookDataSource, assets: AssetTable): AssetRef[
   );
 }
 
-function pagePictures(book: BookDataSource, assets: AssetTable): AssetRef[] {
-  const dir = `Assets/texture/BOOKS/${book.name}/`;
+const PAGE_ARTS = new WeakMap<BookDataSource, (PageArt | undefined)[]>();
+
+/**
+ * A page of a book as drawn (slot 0 the cover): its picture, where its text was printed
+ * and where each thing of its picture lies. Each page is drawn once, whoever asks first,
+ * the page picture or the buttons laid over it.
+ */
+export function pageArt(book: BookDataSource, slot: number): PageArt {
+  const arts = PAGE_ARTS.get(book) ?? [];
+  PAGE_ARTS.set(book, arts);
+  const known = arts[slot];
+  if (known) return known;
   // One cast per book: its people and animals look the same on every page.
   const cast = hashSeed(book.name);
-  const cover = bookTexture(assets, `${dir}page01.bin`, () =>
-    coverPage(
-      book.title,
-      pictureScene(book.coverPicture, cast),
-      book.colour,
-      `Unit ${book.unit}`,
-      PAGE_WIDTH,
-      PAGE.height,
-    ),
+  const page = book.pages[slot - 1];
+  const art =
+    slot === 0 || !page
+      ? drawCoverPage(
+          book.title,
+          pictureScene(book.coverPicture, cast),
+          book.colour,
+          `Unit ${book.unit}`,
+          PAGE_WIDTH,
+          PAGE.height,
+        )
+      : drawBookPage(page.text, pictureScene(page.picture, cast), {
+          w: PAGE_WIDTH,
+          h: PAGE.height,
+          pageNumber: slot + 1,
+          seed: book.song.seed * 31 + slot - 1,
+        });
+  arts[slot] = art;
+  return art;
+}
+
+function pagePictures(book: BookDataSource, assets: AssetTable): AssetRef[] {
+  const dir = `Assets/texture/BOOKS/${book.name}/`;
+  return Array.from({ length: book.pages.length + 1 }, (_, slot) =>
+    bookTexture(assets, `${dir}page${String(slot + 1).padStart(2, "0")}.bin`, () => pageArt(book, slot).png),
   );
-  const pages = book.pages.map((page, i) =>
-    bookTexture(assets, `${dir}page${String(i + 2).padStart(2, "0")}.bin`, () =>
-      bookPage(page.text, pictureScene(page.picture, cast), {
-        w: PAGE_WIDTH,
-        h: PAGE.height,
-        pageNumber: i + 2,
-        seed: book.song.seed * 31 + i,
-      }),
-    ),
-  );
-  return [cover, ...pages];
 }
 
 /** The resting pages, edge pictures, fold shadow and the four turn frames, into the main content. */
@@ -365,7 +392,15 @@ function toolBar(ui: NodeSpec, book: BookDataSource, assets: AssetTable): void {
 export function bookScene(book: BookDataSource, assets: AssetTable): FileSource {
   const pics = pagePictures(book, assets);
   bookTexture(assets, SIDE_TEXTURE_PATH, () => sidePicture());
-  spreadClips(book, assets);
+  const frame: BookFrame = {
+    book,
+    assets,
+    page: { ...PAGE, width: PAGE_WIDTH },
+    strip: READING_STRIP,
+    numbers: pageNumbers(book),
+    spreadClips: spreadClips(book, assets),
+    art: (slot) => pageArt(book, slot),
+  };
   const flip = pageFlipSound(assets);
   return sceneSource(`Assets/scene/BOOKS/${book.name}`, (roots) => {
     const ui = uiRoot();
@@ -393,7 +428,12 @@ export function bookScene(book: BookDataSource, assets: AssetTable): FileSource 
     main.add(BookContent);
     const parts = bookPages(main, book, assets, pics);
     const soundGroup = main.node("btnSnd", { x: 0, y: 0 });
+    sentenceButtons(soundGroup, frame);
+    // Tips lie under the page buttons, so the "look here" star and its bubble stay on top.
+    const tipGroup = main.node("tips", { x: 0, y: 0 });
+    tipButtons(tipGroup, frame);
     const pageBtns = main.node("pageBtns", { x: 0, y: 0 });
+    if (BOOK_CARD_SETS[book.name]) wordButtons(pageBtns, frame);
     peekButton(pageBtns, book, assets);
     exerciseLayer(main);
     const other = mask.node("otherContent", {
@@ -422,13 +462,15 @@ export function bookScene(book: BookDataSource, assets: AssetTable): FileSource 
       bookLPic: parts.bookLPic,
       shadowPic: parts.shadowPic,
       soundGroup,
+      tipGroup,
       btnGroup: pageBtns,
       pics,
       pageNumStr: pageNumbers(book),
       flipSnd,
     });
-    ui.sound_("Sound", { audio: null });
+    ui.sound_("Sound", { audio: null }).add(bookSndChk);
     toolBar(ui, book, assets);
+    readingButtons(ui, frame);
     ui.image(
       "pb",
       bookTexture(assets, `Assets/texture/BOOKS/${book.name}/info.bin`, () =>
@@ -443,6 +485,10 @@ export function bookScene(book: BookDataSource, assets: AssetTable): FileSource 
       height: PANEL.height,
     });
     ui.node("sideBar", { x: 0, y: 0 }).add(AddSideBar, { gameMode: false });
+    catalogue(ui, frame);
+    // The word cards of the book, over everything else; hidden until a word button opens them.
+    const cards = BOOK_CARD_SETS[book.name];
+    if (cards) wordCardPanel(ui, assets, cards, { overlay: true });
     ui.add(BookData, { ctrls: [main, other] });
   });
 }
