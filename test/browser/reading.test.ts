@@ -151,6 +151,11 @@ describe("reading aloud in Chromium", () => {
     expect(await label(d)).toBe("3-4");
     expect(await sound(page, "UIRoot/Sound")).toMatchObject({ state: "playing" });
     expect(await globalOf(page, "auto")).toBe(true);
+    // The audio clock runs through the new clip.
+    const into = () => look(page, (g, p) => (g.find(p) as unknown as SoundView).position, "UIRoot/Sound");
+    const early = await into();
+    await page.waitForTimeout(400);
+    expect(await into()).toBeGreaterThan(early);
     const log = await soundLog(page);
     const ended = log.find((e) => e.clip.includes("01_02") && !e.playing);
     const next = log.find((e) => e.clip.includes("03_04") && e.playing);
