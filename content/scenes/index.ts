@@ -2,6 +2,7 @@ import type { AssetTable } from "../builder/assets";
 import type { FileSource } from "../builder/source";
 import { bookSources } from "./lessons/books/index";
 import { cardSources } from "./lessons/cards/index";
+import { leadInSources } from "./lessons/leadin/index";
 import { playerSources } from "./lessons/players/index";
 import { shellSources } from "./shell/index";
 
@@ -12,4 +13,10 @@ export type SourceMaker = (assets: AssetTable) => FileSource[];
  * The parts of the courseware that make scenes, in build order. Each part keeps its
  * sources under content/scenes/<part>/ and adds its maker here.
  */
-export const SUBSYSTEM_SOURCES: SourceMaker[] = [shellSources, bookSources, playerSources, cardSources];
+export const SUBSYSTEM_SOURCES: SourceMaker[] = [
+  shellSources,
+  bookSources,
+  playerSources,
+  cardSources,
+  leadInSources,
+];

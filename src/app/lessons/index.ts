@@ -65,3 +65,28 @@ import "./cards/cardLogic";
 import "./cards/cardNext";
 import "./cards/cardPrev";
 import "./cards/cardListBtn";
+
+// Lead-in pages: dragged and copied pictures, press limits, panels and covers, the flip
+// card, the paint layers and turnable pictures.
+import "./leadin/importDragImg";
+import "./leadin/importCloneBtn";
+import "./leadin/importClearBtn";
+import "./leadin/importCountLimitBtn";
+import "./leadin/importResetLimitBtn";
+import "./leadin/importJumpPageBtn";
+import "./leadin/importAlphaBtn";
+import "./leadin/importFlipCard";
+import "./leadin/importCardNextBtn";
+import "./leadin/importCardPrevBtn";
+import "./leadin/import5_6_27_graphicPaint";
+import "./leadin/import5_6_27_paintBtn";
+import "./leadin/import5_6_27_clearGraphicsBtn";
+import "./leadin/import5_6_3_graphicPaint";
+import "./leadin/import5_6_3_paintBtn";
+import "./leadin/import5_6_3_clearGraphicsBtn";
+import "./leadin/import5_6_31RotateImg";
+import "./leadin/import5_6_31RotateBtn";
+import "./leadin/import5_6_31clearBtn";
+
+// Activity pages: the speaker button.
+import "./activity/activitySoundBtn";

@@ -103,6 +103,33 @@ export class Canvas2DBackend implements RenderPort {
     });
   }
 
+  copyPixels(
+    from: RenderPort,
+    sx: number,
+    sy: number,
+    width: number,
+    height: number,
+    dx: number,
+    dy: number,
+  ): boolean {
+    if (!(from instanceof Canvas2DBackend)) return false;
+    if (!(width > 0 && height > 0)) return true;
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.imageSmoothingEnabled = false;
+    // Clipped to the target rectangle, "copy" replaces exactly those pixels.
+    ctx.beginPath();
+    ctx.rect(dx, dy, width, height);
+    ctx.clip();
+    ctx.globalCompositeOperation = "copy";
+    ctx.drawImage(from.canvas, sx, sy, width, height, dx, dy, width, height);
+    ctx.restore();
+    this.forgetState();
+    return true;
+  }
+
   save(): void {
     this.ctx.save();
   }

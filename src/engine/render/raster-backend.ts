@@ -115,6 +115,43 @@ export class RasterBackend implements RenderPort {
     return s;
   }
 
+  copyPixels(
+    from: RenderPort,
+    sx: number,
+    sy: number,
+    width: number,
+    height: number,
+    dx: number,
+    dy: number,
+  ): boolean {
+    if (!(from instanceof RasterBackend)) return false;
+    // Whole pixels, within both surfaces.
+    let x0 = Math.floor(sx);
+    let y0 = Math.floor(sy);
+    let tx = Math.floor(dx);
+    let ty = Math.floor(dy);
+    let w = Math.floor(width);
+    let h = Math.floor(height);
+    const shiftX = Math.max(0, -x0, -tx);
+    const shiftY = Math.max(0, -y0, -ty);
+    x0 += shiftX;
+    tx += shiftX;
+    w -= shiftX;
+    y0 += shiftY;
+    ty += shiftY;
+    h -= shiftY;
+    w = Math.min(w, from._width - x0, this._width - tx);
+    h = Math.min(h, from._height - y0, this._height - ty);
+    if (!(w > 0 && h > 0)) return true;
+    const src = from._data;
+    const dst = this._data;
+    for (let y = 0; y < h; y++) {
+      const so = ((y0 + y) * from._width + x0) * 4;
+      dst.set(src.subarray(so, so + w * 4), ((ty + y) * this._width + tx) * 4);
+    }
+    return true;
+  }
+
   save(): void {
     this.stack.push({ ...this.state });
   }

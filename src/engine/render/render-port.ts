@@ -51,6 +51,20 @@ export interface RenderPort {
   resize(width: number, height: number): void;
   /** A new off-screen surface of the same kind, opaque unless told otherwise. */
   createSurface(width: number, height: number): RenderPort;
+  /**
+   * Replaces a rectangle of this surface's pixels, at (dx, dy), by the pixels of a rectangle
+   * of `from`, a surface of the same kind, pixel for pixel (transform, alpha and clip play
+   * no part). False when `from` is of another kind (nothing is copied).
+   */
+  copyPixels?(
+    from: RenderPort,
+    sx: number,
+    sy: number,
+    width: number,
+    height: number,
+    dx: number,
+    dy: number,
+  ): boolean;
 
   save(): void;
   restore(): void;

@@ -35,6 +35,11 @@ export interface RendererOptions {
   devicePixelRatio?: number;
   /** A dirty region covering more than this share of the canvas is drawn as a full frame (default 0.5). */
   fullRedrawShare?: number;
+  /**
+   * Keeps the finished drawing of a graphics node of many commands between frames, so a
+   * frame draws only the commands added since (default true; used with dirty rectangles).
+   */
+  keepDrawings?: boolean;
 }
 
 export type FrameKind = "skipped" | "full" | "partial";
@@ -91,6 +96,69 @@ interface TextLayout {
   width: number;
   height: number;
   lines: TextLine[];
+}
+
+/** Where a replay of a graphics node's commands stands: the state the next command meets. */
+interface ReplayState {
+  style: StrokeStyle | null;
+  /** The lines not yet stroked. */
+  path: PathCommand[];
+  /** Whether `path` holds segments (it is stroked at the next line style, circle, rectangle or the end). */
+  segments: boolean;
+  cx: number;
+  cy: number;
+  hasPoint: boolean;
+}
+
+/**
+ * A graphics node's finished drawing as the canvas showed it right after the node was
+ * drawn (what lies beneath it included) over `box`, with the commands drawn into it. It
+ * stands in for replaying those commands while nothing beneath the box changes and the
+ * node keeps its place, clip and alpha; commands added since are drawn over it.
+ */
+interface KeptDrawing {
+  surface: RenderPort | null;
+  /** The canvas pixels it holds (whole pixels). */
+  readonly box: Rect;
+  commands: readonly unknown[];
+  /** How many commands are drawn into it, and the replay's state after them. */
+  count: number;
+  state: ReplayState;
+  readonly matrix: MatrixBuffer;
+  alpha: number;
+  clip: Rect | null;
+  valid: boolean;
+  /** The walk that last met the node, with the alpha and clip it is drawn under now. */
+  seenWalk: number;
+  nowAlpha: number;
+  nowClip: Rect | null;
+}
+
+/** A graphics node with at least this many commands keeps its finished drawing. */
+const KEPT_DRAWING_MIN_COMMANDS = 64;
+/** Kept drawings are made in steps of this many pixels a side, so a growing drawing seldom needs a new one. */
+const KEPT_DRAWING_STEP = 128;
+
+function freshReplay(): ReplayState {
+  return { style: null, path: [], segments: false, cx: 0, cy: 0, hasPoint: false };
+}
+
+function sameMatrix(a: MatrixLike, b: MatrixLike): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
+}
+
+function sameRect(a: Rect | null, b: Rect | null): boolean {
+  if (!a || !b) return a === b;
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+function containsRect(outer: Rect, inner: Rect): boolean {
+  return (
+    inner.x >= outer.x &&
+    inner.y >= outer.y &&
+    inner.x + inner.width <= outer.x + outer.width &&
+    inner.y + inner.height <= outer.y + outer.height
+  );
 }
 
 interface GraphicsExtent {
@@ -326,6 +394,11 @@ function tinted(c: Colour, tint: Colour): Colour {
  * on the first frame and after a resize). The world's change list has one reader: one
  * renderer per world. Changes the world is not told of (pixels of a picture altered in
  * place, a colour object changed in place) need `invalidate()`.
+ *
+ * A graphics node of many commands (a paint layer) keeps its finished drawing: the canvas
+ * pixels over it as they were right after it was drawn. While nothing beneath it changes
+ * and it keeps its place, clip and alpha, a frame puts those pixels back and draws only
+ * the commands added since, which gives the pixels of a replay of every command.
  */
 export class Renderer {
   readonly logicalWidth: number;
@@ -354,6 +427,10 @@ export class Renderer {
   /** Set by a bounds walk that met a picture on show still to be decoded. */
   private waiting = false;
   private readonly dirty = new DirtyRects(MAX_DIRTY_RECTS);
+  private readonly keepDrawings: boolean;
+  private readonly kept = new Map<GraphicsNode, KeptDrawing>();
+  /** The next node's place in the draw order during a bounds walk. */
+  private drawOrder = 0;
 
   constructor(
     readonly world: World,
@@ -368,6 +445,7 @@ export class Renderer {
     this._dirtyRectangles = options.dirtyRectangles ?? true;
     this._background = parseColour(options.backgroundColor ?? 0x474747) ?? { r: 0, g: 0, b: 0, a: 1 };
     this._transparent = options.transparent ?? false;
+    this.keepDrawings = (options.keepDrawings ?? true) && typeof surface.copyPixels === "function";
     this.setViewport(options.scale ?? 1, options.devicePixelRatio ?? 1);
   }
 
@@ -496,6 +574,7 @@ export class Renderer {
       touched.length = 0;
       return this.holdFrame();
     }
+    this.checkKeptDrawings(touched);
     const dirty = this.dirty;
     dirty.reset(canvas.width, canvas.height, touched.length);
     for (const n of touched) {
@@ -522,6 +601,7 @@ export class Renderer {
   /** Works out every node's bounds; true when a picture on show is still being decoded. */
   private walkBounds(): boolean {
     this.walk++;
+    this.drawOrder = 0;
     this.waiting = false;
     this.updateBounds(this.world.root, 1, null, true);
     return this.waiting;
@@ -547,9 +627,13 @@ export class Renderer {
     return pending;
   }
 
-  /** Draws the whole frame, or holds it while a picture on show is being decoded. */
+  /**
+   * Draws the whole frame, or holds it while a picture on show is being decoded. What
+   * changed is not worked out, so no kept drawing stands in for its commands.
+   */
   private drawFullFrame(canvas: Rect): FrameReport {
     if (this.walkBounds()) return this.holdFrame();
+    this.checkKeptDrawings(null);
     this.needsFull = false;
     this.drawFrame(canvas, canvas);
     return this.report("full", canvas, [canvas]);
@@ -600,6 +684,9 @@ export class Renderer {
         beforeUpright: true,
         touched: 0,
         whole: false,
+        order: 0,
+        orderWalk: 0,
+        lastOrder: -1,
       };
       n._drawn = r;
     }
@@ -719,7 +806,7 @@ export class Renderer {
     if (!pass.cull || (drawn && drawn.walk === this.walk && overlaps(drawn.bounds, pass.cull))) {
       port.setTransform(m);
       port.setAlpha(alpha);
-      this.drawOwn(n, pass);
+      this.drawOwn(n, pass, m, alpha);
     }
     const children = n.children;
     if (children.length > 0) {
@@ -741,10 +828,10 @@ export class Renderer {
     if (n === pass.upTo) pass.stopped = true;
   }
 
-  private drawOwn(n: Node, pass: DrawPass): void {
+  private drawOwn(n: Node, pass: DrawPass, m: MatrixLike, alpha: number): void {
     if (n instanceof ImageNode) this.drawImage(n, pass);
     else if (n instanceof TextNode) this.drawText(n, pass.port);
-    else if (n instanceof GraphicsNode) this.drawGraphics(n, pass.port);
+    else if (n instanceof GraphicsNode) this.drawGraphics(n, pass, m, alpha);
     else if (n instanceof ProgressBarNode) this.drawProgressBar(n, pass.port);
   }
 
@@ -797,23 +884,185 @@ export class Renderer {
   }
 
   /**
-   * Replays a graphics node's commands: each line style ends the lines before it (later
-   * lines go on from the same point); a line-to without a current point starts one;
-   * circles are filled, then outlined in the current line style.
+   * Draws a graphics node. In a frame's draw pass, a node that keeps its finished drawing
+   * has the kept pixels put back and only the commands added since drawn over them; when
+   * the pass redraws all of the node's box, the canvas there becomes its kept drawing.
    */
-  private drawGraphics(n: GraphicsNode, port: RenderPort): void {
-    let style: StrokeStyle | null = null;
-    let path: PathCommand[] = [];
-    let segments = false;
-    let cx = 0;
-    let cy = 0;
-    let hasPoint = false;
+  private drawGraphics(n: GraphicsNode, pass: DrawPass, m: MatrixLike, alpha: number): void {
+    const port = pass.port;
+    const area = pass.cull;
+    const kept = area && port === this.surface && pass.base === this.base ? this.kept.get(n) : undefined;
+    if (!kept || !area) {
+      this.replayGraphics(n.commands, 0, freshReplay(), port);
+      return;
+    }
+    const cmds = n.commands;
+    let from = 0;
+    let state = freshReplay();
+    if (kept.valid && kept.surface) {
+      const b = kept.box;
+      const x0 = Math.max(b.x, area.x);
+      const y0 = Math.max(b.y, area.y);
+      const x1 = Math.min(b.x + b.width, area.x + area.width);
+      const y1 = Math.min(b.y + b.height, area.y + area.height);
+      if (x1 > x0 && y1 > y0) {
+        port.copyPixels!(kept.surface, x0 - b.x, y0 - b.y, x1 - x0, y1 - y0, x0, y0);
+        port.setTransform(m);
+        port.setAlpha(alpha);
+      }
+      from = kept.count;
+      // Lines left open at the end of the kept commands are stroked in the kept pixels.
+      state = { ...kept.state, path: kept.state.path.slice(), segments: false };
+    }
+    state = this.replayGraphics(cmds, from, state, port);
+    const box = this.wholeCanvasBox(n);
+    if (box && containsRect(area, box)) this.keepDrawing(kept, box, cmds, state, m);
+  }
+
+  /** The canvas pixels a node's own drawing covers (its bounds rounded out, within the canvas), or null. */
+  private wholeCanvasBox(n: Node): Rect | null {
+    const r = n._drawn;
+    if (!r || r.walk !== this.walk) return null;
+    const b = r.bounds;
+    const x0 = Math.max(0, Math.floor(b.x));
+    const y0 = Math.max(0, Math.floor(b.y));
+    const x1 = Math.min(this.surface.width, Math.ceil(b.x + b.width));
+    const y1 = Math.min(this.surface.height, Math.ceil(b.y + b.height));
+    return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+  }
+
+  /** Takes the canvas over `box`, just drawn, as the node's kept drawing. */
+  private keepDrawing(
+    kept: KeptDrawing,
+    box: Rect,
+    cmds: readonly unknown[],
+    state: ReplayState,
+    m: MatrixLike,
+  ): void {
+    let surface = kept.surface;
+    if (!surface || surface.width < box.width || surface.height < box.height) {
+      const step = (v: number, have: number) =>
+        Math.max(have, Math.ceil(v / KEPT_DRAWING_STEP) * KEPT_DRAWING_STEP);
+      surface = this.surface.createSurface(
+        step(box.width, surface?.width ?? 0),
+        step(box.height, surface?.height ?? 0),
+      );
+    }
+    if (!surface.copyPixels?.(this.surface, box.x, box.y, box.width, box.height, 0, 0)) {
+      kept.valid = false;
+      return;
+    }
+    kept.surface = surface;
+    Object.assign(kept.box, box);
+    kept.commands = cmds;
+    kept.count = cmds.length;
+    kept.state = state;
+    kept.matrix.setProduct(Matrix.IDENTITY, m);
+    kept.alpha = kept.nowAlpha;
+    kept.clip = kept.nowClip;
+    kept.valid = true;
+  }
+
+  /** The bounds walk meets a graphics node: one of many commands keeps its drawing from now on. */
+  private meetGraphics(n: GraphicsNode, alpha: number, clip: Rect | null): void {
+    let kept = this.kept.get(n);
+    if (!kept) {
+      if (n.commands.length < KEPT_DRAWING_MIN_COMMANDS) return;
+      kept = {
+        surface: null,
+        box: { x: 0, y: 0, width: 0, height: 0 },
+        commands: n.commands,
+        count: 0,
+        state: freshReplay(),
+        matrix: new MatrixBuffer(),
+        alpha: 1,
+        clip: null,
+        valid: false,
+        seenWalk: 0,
+        nowAlpha: 1,
+        nowClip: null,
+      };
+      this.kept.set(n, kept);
+    }
+    kept.seenWalk = this.walk;
+    kept.nowAlpha = alpha;
+    kept.nowClip = clip ? { ...clip } : null;
+  }
+
+  /**
+   * After a frame's bounds walk: drops the kept drawings of nodes no longer drawn, and keeps
+   * a drawing valid only while the node's commands were only added to, its transform, alpha
+   * and clip are those it was kept with, and no node changed (`touched`; null: anything may
+   * have) that is drawn beneath it where the kept box lies, now or before this frame.
+   */
+  private checkKeptDrawings(touched: readonly Node[] | null): void {
+    for (const [n, kept] of this.kept) {
+      if (kept.seenWalk !== this.walk || n.isDestroyed || n.commands.length < KEPT_DRAWING_MIN_COMMANDS / 2) {
+        this.kept.delete(n);
+        continue;
+      }
+      if (kept.valid) kept.valid = touched !== null && this.keptStillHolds(n, kept, touched);
+    }
+  }
+
+  private keptStillHolds(n: GraphicsNode, kept: KeptDrawing, touched: readonly Node[]): boolean {
+    const cmds = n.commands;
+    const r = n._drawn!;
+    if (cmds !== kept.commands || cmds.length < kept.count) return false;
+    // Lines left open at the end of the kept commands were stroked there: the next command must end them.
+    const next = cmds[kept.count];
+    if (
+      kept.state.segments &&
+      next &&
+      next.op !== "lineStyle" &&
+      next.op !== "circle" &&
+      next.op !== "rect"
+    ) {
+      return false;
+    }
+    if (
+      !sameMatrix(r.matrix, kept.matrix) ||
+      kept.nowAlpha !== kept.alpha ||
+      !sameRect(kept.nowClip, kept.clip)
+    ) {
+      return false;
+    }
+    const order = r.order;
+    const lastOrder = r.lastOrder;
+    if (lastOrder < 0) return false;
+    const box = kept.box;
+    for (const t of touched) {
+      if (t === n) continue;
+      const tr = t._drawn!;
+      const tLast =
+        tr.orderWalk === this.walk ? tr.lastOrder : tr.orderWalk === this.walk - 1 ? tr.order : -1;
+      if (tr.beforeValid && overlaps(tr.before, box) && !(tLast > lastOrder)) return false;
+      if (tr.walk === this.walk && overlaps(tr.bounds, box) && !(tr.order > order)) return false;
+    }
+    return true;
+  }
+
+  /**
+   * Replays a graphics node's commands from `from`, with the state the replay stood in
+   * there: each line style ends the lines before it (later lines go on from the same
+   * point); a line-to without a current point starts one; circles are filled, then
+   * outlined in the current line style. Returns the state at the end, before the last
+   * open lines are stroked.
+   */
+  private replayGraphics(
+    commands: readonly GraphicsNode["commands"][number][],
+    from: number,
+    state: ReplayState,
+    port: RenderPort,
+  ): ReplayState {
+    let { style, path, segments, cx, cy, hasPoint } = state;
     const flush = (): void => {
       if (style && segments) port.strokePath(path, style);
       path = hasPoint ? [{ op: "moveTo", x: cx, y: cy }] : [];
       segments = false;
     };
-    for (const c of n.commands) {
+    for (let i = from; i < commands.length; i++) {
+      const c = commands[i]!;
       switch (c.op) {
         case "lineStyle":
           flush();
@@ -855,7 +1104,9 @@ export class Renderer {
           break;
       }
     }
+    const end: ReplayState = { style, path: path.slice(), segments, cx, cy, hasPoint };
     flush();
+    return end;
   }
 
   // ---- text layout -------------------------------------------------------------------
@@ -914,6 +1165,11 @@ export class Renderer {
     const r = this.record(n);
     const m = r.matrix.setProduct(this.base, n.worldTransform);
     r.matrixWalk = this.walk;
+    r.lastOrder = r.orderWalk === this.walk - 1 ? r.order : -1;
+    r.order = this.drawOrder++;
+    r.orderWalk = this.walk;
+    if (n instanceof GraphicsNode && this.keepDrawings && !this._transparent)
+      this.meetGraphics(n, alpha, clip);
     const b = r.bounds;
     let has = this.ownBounds(b, n, m);
     if (has && !Number.isFinite(b.x + b.y + b.width + b.height)) has = false;
