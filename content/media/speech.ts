@@ -1,15 +1,15 @@
 /**
  * Spoken English from eSpeak NG (compiled to WebAssembly, runs in Node with no system
  * tools), resampled from its native 22,050 Hz to 48,000 Hz. Output is deterministic:
- * the same text and settings always give the same samples. An optional cache folder
- * keeps finished sentences keyed by a hash of text, settings and generator version.
+ * the same text and settings always give the same samples. Sentences are spoken side by
+ * side on a small pool of threads (content/media/speech-worker.mjs). An optional cache
+ * folder keeps finished sentences keyed by a hash of text, settings and generator version.
  */
 import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { dirname, isAbsolute, join } from "node:path";
-
-import type { ESpeakModule, ESpeakWorker } from "@echogarden/espeak-ng-emscripten";
+import { availableParallelism } from "node:os";
+import { join } from "node:path";
+import { Worker } from "node:worker_threads";
 import { encodeOgg, SAMPLE_RATE } from "./ogg";
 
 export interface SpeakOptions {
@@ -32,38 +32,63 @@ export const DEFAULT_VOICE = "en-us+f3";
 /** Bumped whenever the processing below changes, so old cache entries are not reused. */
 const PIPELINE_VERSION = 2;
 
-const require = createRequire(import.meta.url);
-let queue: Promise<unknown> = Promise.resolve();
-let factory: Promise<(options?: Record<string, unknown>) => Promise<ESpeakModule>> | null = null;
-let dataPackage: ArrayBuffer | null = null;
+/** The synthesizer's threads: sentences are spoken side by side, each on a fresh instance. */
+const POOL_SIZE = Math.max(1, Math.min(8, availableParallelism() - 1));
 
-/**
- * A fresh synthesizer. eSpeak seeds its noise source from the clock when it starts and
- * keeps drawing from it, so each sentence gets a new instance started at a fixed time:
- * that is what makes the output repeatable. The 24 MB voice data is read once.
- */
-async function freshWorker(): Promise<ESpeakWorker> {
-  factory ??= import("@echogarden/espeak-ng-emscripten").then((m) => m.default);
-  const create = await factory;
-  const module = await create({
-    getPreloadedPackage: (name: string) => {
-      if (!dataPackage) {
-        const path = isAbsolute(name)
-          ? name
-          : join(dirname(require.resolve("@echogarden/espeak-ng-emscripten")), name);
-        const b = readFileSync(path);
-        dataPackage = b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength);
-      }
-      return dataPackage;
-    },
+interface SpeechJob {
+  kind: "speak" | "voices";
+  settings?: ReturnType<typeof settings>;
+}
+interface SpeechAnswer {
+  raw?: Float32Array;
+  rate?: number;
+  voices?: { identifier: string; name: string }[];
+  error?: string;
+}
+
+interface PoolThread {
+  worker: Worker;
+  done: ((a: SpeechAnswer) => void) | null;
+}
+
+const threads: PoolThread[] = [];
+const waiting: { job: SpeechJob; done: (a: SpeechAnswer) => void }[] = [];
+let nextId = 1;
+
+function startThread(): PoolThread {
+  const worker = new Worker(new URL("./speech-worker.mjs", import.meta.url));
+  const t: PoolThread = { worker, done: null };
+  worker.on("message", (a: SpeechAnswer) => finish(t, a));
+  worker.on("error", (err) => finish(t, { error: err.stack ?? err.message }));
+  // An idle thread does not keep the process alive.
+  worker.unref();
+  threads.push(t);
+  return t;
+}
+
+function finish(t: PoolThread, a: SpeechAnswer): void {
+  const done = t.done;
+  t.done = null;
+  t.worker.unref();
+  done?.(a);
+  const next = waiting.shift();
+  if (next) give(t, next.job, next.done);
+}
+
+function give(t: PoolThread, job: SpeechJob, done: (a: SpeechAnswer) => void): void {
+  t.done = done;
+  t.worker.ref();
+  t.worker.postMessage({ ...job, id: nextId++ });
+}
+
+/** Runs a job on an idle thread (starting one while there are fewer than the pool's size), or queues it. */
+function runJob(job: SpeechJob): Promise<SpeechAnswer> {
+  return new Promise((resolve, reject) => {
+    const done = (a: SpeechAnswer) => (a.error ? reject(new Error(`speech: ${a.error}`)) : resolve(a));
+    const idle = threads.find((t) => t.done === null) ?? (threads.length < POOL_SIZE ? startThread() : null);
+    if (idle) give(idle, job, done);
+    else waiting.push({ job, done });
   });
-  const realNow = Date.now;
-  Date.now = () => 1_577_836_800_000;
-  try {
-    return new module.eSpeakNGWorker();
-  } finally {
-    Date.now = realNow;
-  }
 }
 
 function settings(text: string, o: SpeakOptions) {
@@ -102,30 +127,9 @@ export async function speak(text: string, options: SpeakOptions = {}): Promise<F
       // Not cached yet.
     }
   }
-  // The synthesizer is one shared instance: run requests one after another.
-  const run = queue.then(async () => {
-    const worker = await freshWorker();
-    const rate = worker.get_samplerate();
-    worker.set_voice(s.voice);
-    worker.set_rate(s.rate);
-    worker.set_pitch(s.pitch);
-    worker.set_range(s.range);
-    const chunks: Int16Array[] = [];
-    worker.synthesize(s.text, (samples) => {
-      chunks.push(samples.slice());
-      return false;
-    });
-    const total = chunks.reduce((n, c) => n + c.length, 0);
-    const raw = new Float32Array(total);
-    let o = 0;
-    for (const c of chunks) {
-      for (let i = 0; i < c.length; i++) raw[o + i] = c[i]! / 32768;
-      o += c.length;
-    }
-    return { raw, rate };
-  });
-  queue = run.catch(() => undefined);
-  const { raw, rate } = await run;
+  const answer = await runJob({ kind: "speak", settings: s });
+  const raw = answer.raw ?? new Float32Array(0);
+  const rate = answer.rate ?? SAMPLE_RATE;
   const pcm = finishVoice(resample(raw, rate, SAMPLE_RATE), s.peak);
   if (file && options.cacheDir) {
     mkdirSync(options.cacheDir, { recursive: true });
@@ -149,8 +153,7 @@ export async function speakOgg(text: string, options: SpeakOptions = {}): Promis
 
 /** The voices the synthesizer knows (identifier and name), for choosing one. */
 export async function listVoices(): Promise<{ identifier: string; name: string }[]> {
-  const worker = await freshWorker();
-  return worker.list_voices().map((v) => ({ identifier: v.identifier, name: v.name }));
+  return (await runJob({ kind: "voices" })).voices ?? [];
 }
 
 /** Trims the quiet ends to a fixed margin, removes any offset, and sets the peak. */
