@@ -88,5 +88,22 @@ import "./leadin/import5_6_31RotateImg";
 import "./leadin/import5_6_31RotateBtn";
 import "./leadin/import5_6_31clearBtn";
 
-// Activity pages: the speaker button.
+// Activity pages: the picture viewer, the page strip, the tall picture and their buttons.
 import "./activity/activitySoundBtn";
+import "./activity/activityCard";
+import "./activity/acitvityGoNext";
+import "./activity/acitvityGoPrev";
+import "./activity/activityCardShowBtn";
+import "./activity/activityBook";
+import "./activity/acitvityBookNext";
+import "./activity/acitvityBookPrev";
+import "./activity/activitySliderCard";
+import "./activity/activitySliderBtn";
+import "./activity/activityAddBtn";
+
+// The bookshelf: covers laid out in pages, filtered by type, slid by the arrows.
+import "./shelf/bookSort";
+import "./shelf/bookCaseItem";
+import "./shelf/bookTypeBtn";
+import "./shelf/bookCaseArrowBtn";
+import "./shelf/listwordScript";
