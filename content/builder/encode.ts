@@ -10,6 +10,7 @@ import type { FieldKind } from "../../src/engine/behaviour/field-kinds";
 import { validateFieldValue } from "../../src/engine/behaviour/fields";
 import { behaviourRegistry } from "../../src/engine/behaviour/registry";
 import { AssetRef, type AssetTable } from "./assets";
+import { checkBehaviourUse } from "./checks";
 import { type ColourSource, type FileSource, NodeSpec } from "./source";
 
 /** A problem of a source, naming the file, the node and the field. */
@@ -123,6 +124,8 @@ export function encodeFile(src: FileSource, ctx: EncodeContext): SceneFile {
       fields[key] = encoded;
     }
     if (Object.keys(fields).length > 0) data.fields = fields as BehaviourData["fields"];
+    for (const problem of checkBehaviourUse({ file: src, node: n, behaviour: b }))
+      problems.push(`${where}: ${problem}`);
     return data;
   };
 

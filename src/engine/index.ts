@@ -30,6 +30,7 @@ export { AlphaTween, Animator, PositionTween, RigidBody, RotationTween, ScaleTwe
 export { type Colour, makeColour, parseColour } from "./core/colour";
 export { describeError, type LogEntry, logger } from "./core/log";
 export { Matrix, type Point, type Rect } from "./core/math";
+export { RandomSource } from "./core/random";
 export { Signal, type Subscription } from "./core/signal";
 export { DomPointerSource } from "./input/dom-pointer-source";
 export { hitTest } from "./input/hit-test";
@@ -55,7 +56,7 @@ export { ProgressBarNode } from "./scene-graph/progress-bar-node";
 export { type SoundEnd, SoundNode } from "./scene-graph/sound-node";
 export { TextNode } from "./scene-graph/text-node";
 export { World } from "./scene-graph/world";
-export { cloneNode } from "./scenes/clone";
+export { type ClonePlacement, cloneNode } from "./scenes/clone";
 export { instantiatePrefab } from "./scenes/scene-builder";
 export { SceneManager } from "./scenes/scene-manager";
 export { EngineTimers, type TimerHandle } from "./time/engine-timers";

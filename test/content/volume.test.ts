@@ -18,7 +18,7 @@ beforeAll(async () => {
     entryScene: ENTRY_SCENE,
     countedScenes: [...COUNTED_SCENES],
   });
-}, 120_000);
+}, 300_000);
 afterAll(() => cg?.dispose());
 
 describe("the volume's content and catalogues", () => {

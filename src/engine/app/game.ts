@@ -5,6 +5,7 @@ import { setCurrentGame } from "../behaviour/behaviour";
 import "../built-ins";
 import { type BehaviourRegistry, behaviourRegistry } from "../behaviour/registry";
 import { describeError, type Logger, logger } from "../core/log";
+import { RandomSource } from "../core/random";
 import { Signal } from "../core/signal";
 import { InputManager } from "../input/input-manager";
 import { PhysicsWorld } from "../physics/physics-world";
@@ -45,6 +46,8 @@ export class Game {
   readonly registry: BehaviourRegistry = behaviourRegistry;
   readonly log: Logger = logger;
   readonly pageTimers: PageTimers;
+  /** The one source of random numbers behaviours draw from; headless tests seed it. */
+  readonly random = new RandomSource();
   /** Window-level state shared by scenes (the page's window in the browser). */
   readonly globals: Record<string, unknown>;
   private drawer: FrameDrawer | null = null;

@@ -37,6 +37,14 @@ export function guarded<R>(b: Behaviour, what: string, fn: () => R): R | undefin
   }
 }
 
+function runQueued(fn: () => void): void {
+  try {
+    fn();
+  } catch (err) {
+    logger.error(`[engine] a call queued for the end of a build threw: ${describeError(err)}`);
+  }
+}
+
 /**
  * Construction, waking, enabling, updating and destruction of behaviours, in the
  * engine's order: a scene is built whole, then every behaviour wakes (children before
@@ -80,6 +88,15 @@ export class Lifecycle {
    * pass skips entries destroyed, removed or disabled meanwhile.
    */
   startAll(list: readonly Behaviour[]): void {
+    this.builds.push([]);
+    try {
+      this.wakeAndEnable(list);
+    } finally {
+      this.finishBuild();
+    }
+  }
+
+  private wakeAndEnable(list: readonly Behaviour[]): void {
     for (const b of list) b._state.enablePending = true;
     for (const b of list) {
       const s = b._state;
@@ -104,14 +121,46 @@ export class Lifecycle {
   addAtRunTime(node: Node, key: BehaviourClass | string): Behaviour | null {
     const b = this.construct(node, key);
     if (!b) return null;
+    this.builds.push([]);
+    try {
+      this.wakeOne(b);
+    } finally {
+      this.finishBuild();
+    }
+    return b;
+  }
+
+  private wakeOne(b: Behaviour): void {
     const s = b._state;
     s.awake = true;
     s.enablePending = true;
     this.invoke(b, "awake");
-    if (!s.enablePending) return b;
+    if (!s.enablePending) return;
     s.enablePending = false;
     if (!s.destroyed && s.enabled) this.invoke(b, "onEnable");
-    return b;
+  }
+
+  /**
+   * Calls queued by behaviours of each build under way (a scene, a prefab instance, a
+   * node clone, a behaviour added at run time), innermost last.
+   */
+  private readonly builds: (() => void)[][] = [];
+
+  /**
+   * Runs `fn` once the build that is waking now has woken and enabled all its
+   * behaviours (before the build's caller goes on, so before the next frame), in the
+   * order queued; outside a build it runs at once. A throwing call is told on the
+   * console and the others still run.
+   */
+  whenBuilt(fn: () => void): void {
+    const queue = this.builds[this.builds.length - 1];
+    if (queue) queue.push(fn);
+    else runQueued(fn);
+  }
+
+  private finishBuild(): void {
+    const queue = this.builds.pop() ?? [];
+    for (const fn of queue) runQueued(fn);
   }
 
   /**

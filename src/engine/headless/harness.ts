@@ -22,6 +22,8 @@ export interface HeadlessOptions {
   durations?: Record<string, number>;
   /** Plays stay blocked (yet count as playing) until `audio.unlock()`, as before a page's first gesture. */
   autoplayLocked?: boolean;
+  /** Seeds the game's random source, so every number drawn from it repeats run after run. */
+  randomSeed?: number;
 }
 
 /**
@@ -60,6 +62,7 @@ export class HeadlessGame {
       },
       opts.globals ?? {},
     );
+    if (opts.randomSeed !== undefined) this.game.random.seed(opts.randomSeed);
   }
 
   /** The frame length of the desktop frame rate, in milliseconds. */

@@ -1,7 +1,7 @@
 import type { Behaviour, BehaviourClass } from "../behaviour/behaviour";
 import { isPlainObject } from "../behaviour/fields";
 import { behaviourRegistry } from "../behaviour/registry";
-import { logger } from "../core/log";
+import { describeError, logger } from "../core/log";
 import { createNodeOfKind } from "../scene-graph/factories";
 import { GraphicsNode } from "../scene-graph/graphics-node";
 import { ImageNode } from "../scene-graph/image-node";
@@ -12,9 +12,21 @@ import { TextNode } from "../scene-graph/text-node";
 import type { World } from "../scene-graph/world";
 import { wakeOrder } from "./scene-builder";
 
+/** Where a copy goes before it wakes. */
+export interface ClonePlacement {
+  /** The copy's parent (default: the source's parent); a destroyed one counts as none given. */
+  parent?: Node | null;
+  /**
+   * Runs once the copy is under its parent and before any of its behaviours wakes, so
+   * that they wake where the caller puts the copy (its position, its visibility).
+   */
+  beforeWake?: (copy: Node) => void;
+}
+
 /**
  * Copies a node with its children and behaviours and places the copy as the last child
- * of the same parent; the copy's behaviours then wake and are enabled at once.
+ * of the same parent (or of `place.parent`); the copy's behaviours then wake and are
+ * enabled at once.
  *
  * Behaviours copy their serialized fields only (the class's field table); everything
  * else starts from the constructor's values. Node and node-list values that point into
@@ -22,7 +34,7 @@ import { wakeOrder } from "./scene-builder";
  * outside keep their targets. Returns null (with one warning) for a destroyed node, the
  * world root, or a node in no world.
  */
-export function cloneNode(source: Node): Node | null {
+export function cloneNode(source: Node, place: ClonePlacement = {}): Node | null {
   const world = source?.world;
   if (!source || source.isDestroyed || !world || source === world.root) {
     logger.warn(
@@ -35,7 +47,15 @@ export function cloneNode(source: Node): Node | null {
   for (const [original, dup] of copies) {
     for (const b of original.behaviours) if (!b.isDestroyed) copyBehaviour(world, b, dup, copies);
   }
-  source.parent?.addChild(copy);
+  const parent = place.parent && !place.parent.isDestroyed ? place.parent : source.parent;
+  parent?.addChild(copy);
+  if (place.beforeWake) {
+    try {
+      place.beforeWake(copy);
+    } catch (err) {
+      logger.error(`[engine] placing the clone of "${source.name}" threw: ${describeError(err)}`);
+    }
+  }
   world.lifecycle.startAll(wakeOrder([copy]));
   return copy;
 }

@@ -286,10 +286,15 @@ export function buildScene(game: Game, scene: SceneDataAsset): BuiltTree {
 /**
  * A new instance of a prefab: built as a scene is built, added as the last child of
  * `parent`, and only then woken and enabled (children first), before this returns, so
- * its behaviours find their parent and paths at wake. Returns the instance's root, or
- * null (with one warning) when there is no prefab or no live parent.
+ * its behaviours find their parent and paths at wake. `beforeWake` runs once the root
+ * is under its parent and before anything wakes (to place it). Returns the instance's
+ * root, or null (with one warning) when there is no prefab or no live parent.
  */
-export function instantiatePrefab(prefab: unknown, parent: Node): Node | null {
+export function instantiatePrefab(
+  prefab: unknown,
+  parent: Node,
+  beforeWake?: (root: Node) => void,
+): Node | null {
   if (!isPrefabAsset(prefab)) {
     logger.warn("[engine] cannot instantiate: the value is not a loaded prefab");
     return null;
@@ -305,6 +310,13 @@ export function instantiatePrefab(prefab: unknown, parent: Node): Node | null {
   const root = tree.roots[0];
   if (!root) return null;
   parent.addChild(root);
+  if (beforeWake) {
+    try {
+      beforeWake(root);
+    } catch (err) {
+      logger.error(`[engine] placing an instance of prefab "${prefab.key}" threw: ${describeError(err)}`);
+    }
+  }
   world.lifecycle.startAll(tree.behaviours);
   return root;
 }
