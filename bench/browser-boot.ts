@@ -14,8 +14,9 @@
  * benchmark, not a test. Figures move with the machine's load: `uptime` is printed with them.
  */
 import { loadavg } from "node:os";
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { type AppSession, openPage, startApp, waitForGame } from "../test/browser/chromium";
+import { enterScene, framesWhile, installFrameTimer, median, p95, throttled } from "./browser-frames";
 
 const RATES = [1, 4] as const;
 /** Parts to leave out, for a quicker look at one figure: "boot", "map", "book", "pictures". */
@@ -53,7 +54,6 @@ interface BenchWindow {
   lv5Game?: BenchGame;
   lv5Engine: Record<string, unknown>;
   benchFirstFrame?: number;
-  benchFrames?: number[] | null;
 }
 
 type Row = Record<(typeof RATES)[number], string>;
@@ -66,22 +66,6 @@ function put(label: string, goal: string, rate: number, value: string): void {
     rows.push(row);
   }
   row.values[rate as (typeof RATES)[number]] = value;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
-function p95(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(s.length * 0.95))]!;
-}
-
-async function throttled(page: Page, rate: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  return cdp;
 }
 
 /** One cold load: a fresh context (empty cache), throttled before the navigation. */
@@ -119,46 +103,6 @@ async function bootOnce(app: AppSession, rate: number): Promise<number> {
   const t = await page.evaluate(() => (window as unknown as BenchWindow).benchFirstFrame!);
   await context.close();
   return t;
-}
-
-/**
- * Times every engine tick together with the browser's work on the frame it drew: the tick
- * runs in an animation frame, and a message posted from it is handled once the browser has
- * painted and handed the canvas on (the rest of that rendering step).
- */
-async function installFrameTimer(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    const game = w.lv5Game!;
-    const tick = game.tick.bind(game);
-    const started: number[] = [];
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      const t0 = started.shift();
-      if (t0 !== undefined) w.benchFrames?.push(performance.now() - t0);
-    };
-    w.benchFrames = null;
-    game.tick = (dt: number) => {
-      const t0 = performance.now();
-      tick(dt);
-      if (!w.benchFrames) return;
-      started.push(t0);
-      channel.port2.postMessage(0);
-    };
-  });
-}
-
-async function framesWhile(page: Page, action: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
-    (window as unknown as BenchWindow).benchFrames = [];
-  });
-  await action();
-  return page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    const f = w.benchFrames ?? [];
-    w.benchFrames = null;
-    return f;
-  });
 }
 
 async function centreOf(page: Page, path: string): Promise<{ x: number; y: number } | null> {
@@ -208,20 +152,6 @@ async function heldPictureBytes(page: Page): Promise<number> {
     walk(game.world.root);
     return bytes;
   });
-}
-
-async function enterScene(page: Page, scene: string): Promise<void> {
-  await page.evaluate((name) => {
-    (window as unknown as BenchWindow).lv5Game!.scenes.load(name, { clearCache: true });
-  }, scene);
-  await page.waitForFunction(
-    (name) => {
-      const s = (window as unknown as BenchWindow).lv5Game!.scenes;
-      return !s.loading && s.current === name;
-    },
-    scene,
-    { timeout: 60_000 },
-  );
 }
 
 async function turnPages(page: Page, ms: number): Promise<void> {
@@ -418,7 +348,7 @@ async function measureAt(app: AppSession, rate: number): Promise<void> {
 }
 
 async function bookFigures(page: Page, rate: number): Promise<void> {
-  await enterScene(page, BOOK);
+  await enterScene(page, BOOK, true);
   await page.waitForTimeout(2000);
   const bookIdle = await framesWhile(page, () => page.waitForTimeout(WINDOW_MS));
   put("book idle: p95 tick + draw", "≤ 16.7 ms", rate, ms(p95(bookIdle)));

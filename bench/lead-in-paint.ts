@@ -18,6 +18,7 @@
 import { loadavg } from "node:os";
 import type { CDPSession, Page } from "playwright-core";
 import { openPage, startApp, waitForGame } from "../test/browser/chromium";
+import { enterScene, framesWhile, installFrameTimer, median, p95 } from "./browser-frames";
 
 const SCENE = "Assets/scene/Import/import5_6_27";
 const LAYER_CLASS = "import5_6_27_graphicPaint";
@@ -55,7 +56,6 @@ interface BenchWindow {
     scenes: { current: string | null; loading: boolean; load(name: string): boolean };
   };
   lv5Engine: Record<string, (...a: unknown[]) => unknown>;
-  benchFrames?: number[] | null;
   benchLayer?: BenchNode;
 }
 
@@ -64,30 +64,6 @@ interface Box {
   top: number;
   width: number;
   height: number;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? Number.NaN;
-}
-
-function p95(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] ?? Number.NaN;
-}
-
-async function enterScene(page: Page, scene: string): Promise<void> {
-  await page.evaluate((name) => {
-    (window as unknown as BenchWindow).lv5Game!.scenes.load(name);
-  }, scene);
-  await page.waitForFunction(
-    (name) => {
-      const s = (window as unknown as BenchWindow).lv5Game!.scenes;
-      return !s.loading && s.current === name;
-    },
-    scene,
-    { timeout: 60_000 },
-  );
 }
 
 /**
@@ -204,42 +180,6 @@ class Pen {
   }
 }
 
-/** Times each engine tick together with the browser's work on the frame it drew. */
-async function installFrameTimer(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    const game = w.lv5Game!;
-    const tick = game.tick.bind(game);
-    const started: number[] = [];
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      const t0 = started.shift();
-      if (t0 !== undefined) w.benchFrames?.push(performance.now() - t0);
-    };
-    w.benchFrames = null;
-    game.tick = (dt: number) => {
-      const t0 = performance.now();
-      tick(dt);
-      if (!w.benchFrames) return;
-      started.push(t0);
-      channel.port2.postMessage(0);
-    };
-  });
-}
-
-async function timedFrames(page: Page, action: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
-    (window as unknown as BenchWindow).benchFrames = [];
-  });
-  await action();
-  return page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    const f = w.benchFrames ?? [];
-    w.benchFrames = null;
-    return f;
-  });
-}
-
 async function throttle(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
@@ -268,7 +208,7 @@ async function main(): Promise<void> {
       for (const rate of RATES) {
         await throttle(cdp, rate);
         const before = await segmentCount(page);
-        const frames = await timedFrames(page, () => pen.paint(MEASURED_SEGMENTS, 8));
+        const frames = await framesWhile(page, () => pen.paint(MEASURED_SEGMENTS, 8));
         const after = await segmentCount(page);
         const med = median(frames);
         const high = p95(frames);
