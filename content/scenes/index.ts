@@ -1,5 +1,6 @@
 import type { AssetTable } from "../builder/assets";
 import type { FileSource } from "../builder/source";
+import { activitySources } from "./lessons/activity/index";
 import { bookSources } from "./lessons/books/index";
 import { cardSources } from "./lessons/cards/index";
 import { leadInSources } from "./lessons/leadin/index";
@@ -19,4 +20,5 @@ export const SUBSYSTEM_SOURCES: SourceMaker[] = [
   playerSources,
   cardSources,
   leadInSources,
+  activitySources,
 ];
