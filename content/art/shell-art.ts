@@ -49,8 +49,16 @@ function blob(g: Ctx, cx: number, cy: number, rx: number, ry: number, seed: numb
 
 // --- the map --------------------------------------------------------------------------------
 
-/** The sea of the home map with a dotted route through the island spots (centres given). */
-export function mapBackground(spots: readonly (readonly [number, number])[], w = 1920, h = 1080): Uint8Array {
+/**
+ * The sea of the home map with a dotted route through the island spots (centres given)
+ * and a compass rose (in the bottom left corner unless placed).
+ */
+export function mapBackground(
+  spots: readonly (readonly [number, number])[],
+  w = 1920,
+  h = 1080,
+  compass = { x: 110, y: h - 110, r: 80 },
+): Uint8Array {
   const { canvas, g } = newCanvas(w, h);
   const sea = g.createLinearGradient(0, 0, 0, h);
   sea.addColorStop(0, "#6fd6ff");
@@ -89,8 +97,8 @@ export function mapBackground(spots: readonly (readonly [number, number])[], w =
   });
   g.stroke();
   g.restore();
-  // A compass rose in the corner, a few fish and a boat.
-  drawCompass(g, 110, h - 110, 80);
+  // A compass rose, a few fish and a boat.
+  drawCompass(g, compass.x, compass.y, compass.r);
   drawThing(g, "fish", 1720, 1000, 70, 3);
   drawThing(g, "fish", 420, 560, 56, 4);
   drawThing(g, "boat", 1180, 560, 110, 7);

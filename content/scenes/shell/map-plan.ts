@@ -18,7 +18,7 @@ import {
   SCENE_ROOT,
   WORD_CARDS,
 } from "../../scene-list";
-import { BOOK_DATA, pictureScene } from "../lessons/books/book-data";
+import { BOOK_DATA, type BookDataSource, pictureScene } from "../lessons/books/book-data";
 
 /**
  * What the home map offers, unit by unit: the content of every menu, from the scene
@@ -264,6 +264,36 @@ function pageEntry(scene: string, family: Family): MenuEntry {
   return { label: pageName(scene), scene, picture: { kind: "family", family } };
 }
 
+/** A book's cover on the map: drawn as the book draws its cover page, with the book's own cast. */
+export function coverPicture(data: BookDataSource): TilePicture {
+  return {
+    kind: "cover",
+    book: data.name,
+    scene: pictureScene(data.coverPicture, hashSeed(data.name)),
+    colour: data.colour,
+  };
+}
+
+/** A book on the map's shelf. */
+export interface ShelfBook {
+  title: string;
+  scene: string;
+  /** The book's unit, 1 to 5: the shelf's type of the book. */
+  unit: number;
+  picture: TilePicture;
+}
+
+/** The picture books on the map's shelf, in the scene list's order. */
+export function shelfBooks(): ShelfBook[] {
+  return BOOKS.flatMap((b) => {
+    const data = BOOK_DATA.find((d) => d.name === b);
+    if (!data) return [];
+    return [
+      { title: data.title, scene: `${SCENE_ROOT}BOOKS/${b}`, unit: data.unit, picture: coverPicture(data) },
+    ];
+  });
+}
+
 export function unitPlans(): UnitPlan[] {
   return [1, 2, 3, 4, 5, 6].map((unit) => {
     const look = UNIT_LOOK[unit]!;
@@ -273,15 +303,7 @@ export function unitPlans(): UnitPlan[] {
       return {
         title: data?.title ?? `Book ${b.slice(4)}`,
         scene,
-        picture: data
-          ? {
-              kind: "cover",
-              book: b,
-              // Drawn as the book draws its cover page: with the book's own cast.
-              scene: pictureScene(data.coverPicture, hashSeed(data.name)),
-              colour: data.colour,
-            }
-          : { kind: "family", family: "book" },
+        picture: data ? coverPicture(data) : { kind: "family", family: "book" },
       };
     });
     for (const w of WORD_CARDS.filter((c) => c.startsWith(`wordCard5-${unit}-`))) {

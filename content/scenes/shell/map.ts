@@ -54,6 +54,7 @@ import type { Family } from "../../media/pictures/family-icons";
 import { wordListPicture, wordSlot } from "../../media/pictures/word-card-art";
 import { SCENE_ROOT } from "../../scene-list";
 import { WORD_CARD_SCENES } from "../lessons/cards/card-sets";
+import { bookShelf } from "./book-shelf";
 import { exitDialogTree } from "./exit-dialog";
 import {
   type GamePlan,
@@ -129,6 +130,14 @@ const ISLANDS: [number, number][] = [
   [1360, 530],
 ];
 const ISLAND_SIZE = { w: 440, h: 330 };
+/**
+ * What shares the map with the islands, clear of the bookshelf along the lower edge: the
+ * songs button right of the shelf, the guide in the top left corner beside the sun, and
+ * the compass rose on the sea under the window buttons.
+ */
+const SONGS_BUTTON = { x: 1614, y: 938, width: 294, height: 105 };
+const GUIDE = { x: 214, y: 0, scale: 0.8 };
+const COMPASS = { x: 1862, y: 262, r: 46 };
 
 type Category = "videos" | "books" | "activities" | "leadIns" | "games" | "homework";
 
@@ -823,7 +832,7 @@ export function mapScene(assets: AssetTable): FileSource {
     );
     ui.image(
       "bg",
-      tex("map/background", () => mapBackground(spots)),
+      tex("map/background", () => mapBackground(spots, 1920, 1080, COMPASS)),
       { x: 0, y: 0, width: 1920, height: 1080 },
     );
     ui.image("sun", null, { x: 10, y: 0, width: 200, height: 200 }).add(mapSimpleAnim, {
@@ -866,21 +875,14 @@ export function mapScene(assets: AssetTable): FileSource {
     const songsBtn = ui.image(
       "songsButton",
       tex("map/songs", () => songsButton("normal")),
-      {
-        x: 750,
-        y: 900,
-        width: 420,
-        height: 150,
-        interactive: true,
-        cursor: "pointer",
-      },
+      { ...SONGS_BUTTON, interactive: true, cursor: "pointer" },
     );
     hoverPicture(
       k,
       songsBtn,
       tex("map/songs_hover", () => songsButton("hover")),
     ).add(lolliSnd, { audio: k.click });
-    const guide = ui.node("guide", { x: 1470, y: 880, width: 440, height: 200 });
+    const guide = ui.node("guide", { ...GUIDE, width: 440, height: 200 });
     ["Hello! Pick a unit.", "Tap an island!", "Let's sing a song!"].forEach((words, i) => {
       guide.image(
         `say${i}`,
@@ -895,6 +897,8 @@ export function mapScene(assets: AssetTable): FileSource {
       );
     });
     guide.add(lolliHead);
+    // The bookshelf along the lower edge, under every menu.
+    bookShelf(ui, { tex, hover: (n, hover) => hoverPicture(k, n, hover) });
 
     // The main menus, then every sub-menu above them.
     const mains = plans.map((u) =>

@@ -103,6 +103,19 @@ describe("zoom buttons and the drag tool", () => {
     expect([main().x, main().y]).toEqual(want);
   });
 
+  it("a pan that starts on a page button moves the pages; back in the mouse tool the button takes clicks again", () => {
+    const peek = () => fx.node("UIRoot/bookAll/mask/controlContent/pageBtns/peek0");
+    fx.click(TOOL_AT(1));
+    fx.click(ZOOM_IN_AT);
+    fx.click(ZOOM_IN_AT);
+    // The first "look here" button lies at (100, 100) of the pages: at zoom 2, (370, 200) on screen.
+    fx.cg.h.pointer.drag([450, 300], [250, 200], 6);
+    fx.cg.h.step(100);
+    expect([main().x, main().y]).toEqual([-200, -100]);
+    fx.click(TOOL_AT(0));
+    expect(peek().interactive).toBe(true);
+  });
+
   it("a pan past the content's edge is held at the edge, and the layer placement follows", () => {
     fx.click(TOOL_AT(1));
     fx.click(ZOOM_IN_AT);

@@ -124,8 +124,8 @@ function targetsOf(file: SceneFile): string[] {
 }
 
 describe("the home map", () => {
-  it("loads close to the boot count of 177", () => {
-    expect(Math.abs(bootCount - 177)).toBeLessThanOrEqual(10);
+  it("loads close to the boot count of 210", () => {
+    expect(Math.abs(bootCount - 210)).toBeLessThanOrEqual(10);
   });
 
   it("reaches every listed scene through its menus and the pages they lead to", () => {

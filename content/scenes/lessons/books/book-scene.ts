@@ -47,6 +47,7 @@ import {
 } from "./book-art";
 import { bookSound, bookTexture, uiTexture } from "./book-assets";
 import { type BookDataSource, pictureScene } from "./book-data";
+import { otherContent, otherContentButtons } from "./book-other-content";
 import {
   type BookFrame,
   catalogue,
@@ -435,6 +436,7 @@ export function bookScene(book: BookDataSource, assets: AssetTable): FileSource 
     const pageBtns = main.node("pageBtns", { x: 0, y: 0 });
     if (BOOK_CARD_SETS[book.name]) wordButtons(pageBtns, frame);
     peekButton(pageBtns, book, assets);
+    otherContentButtons(pageBtns, main, frame);
     exerciseLayer(main);
     const other = mask.node("otherContent", {
       x: 0,
@@ -444,8 +446,7 @@ export function bookScene(book: BookDataSource, assets: AssetTable): FileSource 
       visible: false,
     });
     other.add(BookContent);
-    other.node("card", { x: 0, y: 0 });
-    other.node("slider", { x: 0, y: 0 }).node("sliderCard", { x: 0, y: 0 });
+    otherContent(other, frame);
     bookAll.add(bookFlip, {
       nowPageNum: 0,
       nextRight: parts.nextRight.f,

@@ -18,6 +18,7 @@ import {
   VIEWPORT_WIDTH,
 } from "./book-layout";
 import { asTexture, liveNode, markerOf, warnBook } from "./book-nodes";
+import { setPageButtonsInput } from "./page-buttons-input";
 
 /** Tool strings that reach the overlay but never change the game-side tool mode. */
 const WINDOW_AND_ZOOM = new Set(["num", "point", "shape", "zoomin", "zoomout"]);
@@ -145,6 +146,7 @@ export class BookData extends Behaviour {
     callOverlay(this.game, "lessons", "setPaintTool", mode, reg.isBook);
     if (WINDOW_AND_ZOOM.has(mode)) return;
     reg.toolMode = mode;
+    setPageButtonsInput(this.game, mode !== "drag");
     for (const n of this.btnAry) {
       const marker = markerOf(liveNode(n));
       if (marker) marker.visible = false;
