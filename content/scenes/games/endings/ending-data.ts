@@ -1,0 +1,52 @@
+import type { HeroName } from "../../../media/pictures/game-heroes";
+import { DEFAULT_VOICE } from "../../../media/speech";
+import { GAME_FOLDERS, SCENE_ROOT } from "../../../scene-list";
+import { gamePlan } from "../../shell/map-plan";
+
+/**
+ * What the Win and Lose scenes of one game folder show of their game: its name, its
+ * hero and the voice that speaks to the pupil, and the scenes they lead to.
+ */
+export interface EndingData {
+  folder: string;
+  /** The game's name on its card ("Tap the Stars"). */
+  name: string;
+  /** The hero on its card. */
+  hero: HeroName;
+  /** The speech voice of the spoken "Well done!" and "Let's try again!". */
+  voice: string;
+  /** "Play again" goes here. */
+  gameScene: string;
+  winScene: string;
+  loseScene: string;
+}
+
+/**
+ * What a game fills in for its own endings; anything it leaves out comes from its plan
+ * on the home map (its title and its first thing).
+ */
+export type EndingLook = Partial<Pick<EndingData, "name" | "hero" | "voice">>;
+
+/** The games that have given their endings a look of their own, by folder. */
+export const ENDING_LOOKS: Readonly<Record<string, EndingLook>> = {};
+
+/** The words the two scenes say, and show on their banners. */
+export const WIN_WORDS = "Well done!";
+export const LOSE_WORDS = "Let's try again!";
+
+export function endingData(folder: string, look: EndingLook = ENDING_LOOKS[folder] ?? {}): EndingData {
+  const plan = gamePlan(folder);
+  const scene = (name: string) => `${SCENE_ROOT}GAMES/${folder}/${name}`;
+  return {
+    folder,
+    name: look.name ?? plan.name,
+    hero: look.hero ?? plan.things[0] ?? "star",
+    voice: look.voice ?? DEFAULT_VOICE,
+    gameScene: scene("Game"),
+    winScene: scene("Win"),
+    loseScene: scene("Lose"),
+  };
+}
+
+/** The endings of every game folder, in the scene list's order. */
+export const ENDING_DATA: readonly EndingData[] = GAME_FOLDERS.map((f) => endingData(f));
