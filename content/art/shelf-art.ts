@@ -4,7 +4,16 @@
  * bytes and the same inputs give the same bytes.
  */
 import { canvasFont } from "../media/font";
-import { type Colour, type Ctx, colour, newCanvas, png, roundRect, shade } from "../media/pictures";
+import {
+  type Colour,
+  type Ctx,
+  colour,
+  hoverRing,
+  newCanvas,
+  png,
+  roundRect,
+  shade,
+} from "../media/pictures";
 import { rng } from "../media/seeded-random";
 import { drawBoard } from "./board";
 import type { ButtonLook } from "./shell-art";
@@ -125,13 +134,7 @@ export function typeButton(label: string, c: Colour, look: ButtonLook, size: num
   g.strokeText(label, size / 2, size / 2 + size * 0.03);
   g.fillStyle = "#ffffff";
   g.fillText(label, size / 2, size / 2 + size * 0.03);
-  if (look === "hover") {
-    g.beginPath();
-    g.arc(size / 2, size / 2, size * 0.42, 0, Math.PI * 2);
-    g.lineWidth = size * 0.04;
-    g.strokeStyle = "rgba(255,255,255,0.95)";
-    g.stroke();
-  }
+  if (look === "hover") hoverRing(g, size, 0.42, 0.04);
   return png(canvas);
 }
 

@@ -12,6 +12,7 @@ import {
   drawScene,
   drawThing,
   fitText,
+  hoverRing,
   type IconName,
   newCanvas,
   PALETTE,
@@ -278,13 +279,7 @@ export function roundButton(name: IconName, c: Colour, look: ButtonLook, size = 
   const { canvas, g } = newCanvas(size, size);
   const base = look === "hover" ? shade(c, 0.18) : colour(c);
   drawIcon(g, name, size / 2, size / 2, size * 0.92, { colour: base as Colour });
-  if (look === "hover") {
-    g.beginPath();
-    g.arc(size / 2, size / 2, size * 0.45, 0, Math.PI * 2);
-    g.lineWidth = size * 0.05;
-    g.strokeStyle = "rgba(255,255,255,0.95)";
-    g.stroke();
-  }
+  if (look === "hover") hoverRing(g, size, 0.45);
   return png(canvas);
 }
 

@@ -18,7 +18,7 @@ export { type DigitOptions, digit } from "./pictures/digits";
 export { drawIcon, ICONS, type IconName, type IconOptions, icon } from "./pictures/icons";
 export { type Ctx, newCanvas, png } from "./pictures/kit-canvas";
 export { type Colour, type ColourName, colour, PALETTE, shade } from "./pictures/kit-palette";
-export { roundRect } from "./pictures/kit-shapes";
+export { hoverRing, roundRect } from "./pictures/kit-shapes";
 export { fitText, type TextBoxOptions, wrapText } from "./pictures/kit-text";
 export { type PanelOptions, panel } from "./pictures/panels";
 export { rawPictures } from "./pictures/raw-pictures";

@@ -87,3 +87,22 @@ export function heartPath(g: Ctx, x: number, y: number, s: number): void {
   g.bezierCurveTo(x + s * 0.3, y - s * 0.5, x + s * 0.6, y - s * 0.05, x, y + s * 0.38);
   g.closePath();
 }
+
+/**
+ * The white ring of a round button's hover look, centred on (cx, cy) (the middle of a
+ * `size` square unless told), `share` of the size from the centre.
+ */
+export function hoverRing(
+  g: Ctx,
+  size: number,
+  share: number,
+  width = 0.05,
+  cx = size / 2,
+  cy = size / 2,
+): void {
+  g.beginPath();
+  g.arc(cx, cy, size * share, 0, Math.PI * 2);
+  g.lineWidth = size * width;
+  g.strokeStyle = "rgba(255,255,255,0.95)";
+  g.stroke();
+}

@@ -9,7 +9,7 @@ import { drawButton } from "./buttons";
 import { drawIcon, type IconName } from "./icons";
 import { type Ctx, newCanvas, png } from "./kit-canvas";
 import { type Colour, colour, shade, withAlpha } from "./kit-palette";
-import { circle, roundRect, starPath } from "./kit-shapes";
+import { circle, hoverRing, roundRect, starPath } from "./kit-shapes";
 import { fitText } from "./kit-text";
 import { drawThing } from "./things/draw-thing";
 import type { ThingName } from "./things/thing-names";
@@ -249,13 +249,7 @@ export function cardButton(glyph: CardButtonGlyph, look: "normal" | "hover", siz
       g.restore();
     }
   }
-  if (look === "hover") {
-    g.beginPath();
-    g.arc(cx, cy, size * 0.44, 0, Math.PI * 2);
-    g.lineWidth = size * 0.05;
-    g.strokeStyle = "rgba(255,255,255,0.95)";
-    g.stroke();
-  }
+  if (look === "hover") hoverRing(g, size, 0.44, 0.05, cx, cy);
   return png(canvas);
 }
 

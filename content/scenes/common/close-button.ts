@@ -1,7 +1,7 @@
 import { BtnHover } from "../../../src/app/shell/buttons/BtnHover";
 import type { AssetRef, AssetTable } from "../../builder/assets";
 import { type FileSource, NodeSpec, prefabSource } from "../../builder/source";
-import { type Colour, colour, drawIcon, newCanvas, png, shade } from "../../media/pictures";
+import { type Colour, colour, drawIcon, hoverRing, newCanvas, png, shade } from "../../media/pictures";
 
 /** The prefab file of the shared close button. */
 export const CLOSE_BUTTON_PREFAB = "Assets/prefab/btn_close.bin";
@@ -16,13 +16,7 @@ function closePicture(look: "normal" | "hover", size: number): Uint8Array {
   const { canvas, g } = newCanvas(size, size);
   const base = look === "hover" ? shade("red", 0.2) : colour("red");
   drawIcon(g, "close", size / 2, size / 2, size * 0.96, { colour: base as Colour });
-  if (look === "hover") {
-    g.beginPath();
-    g.arc(size / 2, size / 2, size * 0.45, 0, Math.PI * 2);
-    g.lineWidth = size * 0.05;
-    g.strokeStyle = "rgba(255,255,255,0.95)";
-    g.stroke();
-  }
+  if (look === "hover") hoverRing(g, size, 0.45);
   return png(canvas);
 }
 

@@ -8,6 +8,7 @@ import {
   drawIcon,
   drawScene,
   fitText,
+  hoverRing,
   type IconName,
   newCanvas,
   PALETTE,
@@ -318,13 +319,7 @@ export function toolButton(glyph: ToolGlyph, c: Colour, look: Look, size = 92): 
   const r = size * 0.46;
   if (OWN_GLYPHS.has(glyph)) disc(g, size / 2, size / 2, r, base);
   drawGlyph(g, glyph, size / 2, size / 2, size, base);
-  if (look === "hover") {
-    g.beginPath();
-    g.arc(size / 2, size / 2, size * 0.44, 0, Math.PI * 2);
-    g.lineWidth = size * 0.05;
-    g.strokeStyle = "rgba(255,255,255,0.95)";
-    g.stroke();
-  }
+  if (look === "hover") hoverRing(g, size, 0.44);
   return png(canvas);
 }
 
@@ -364,13 +359,7 @@ export function turnArrow(dir: "left" | "right", look: Look, size = 96): Uint8Ar
   g.fillStyle = "#ffffff";
   g.fill();
   g.restore();
-  if (look === "hover") {
-    g.beginPath();
-    g.arc(size / 2, size / 2, size * 0.44, 0, Math.PI * 2);
-    g.lineWidth = size * 0.05;
-    g.strokeStyle = "rgba(255,255,255,0.95)";
-    g.stroke();
-  }
+  if (look === "hover") hoverRing(g, size, 0.44);
   return png(canvas);
 }
 

@@ -7,6 +7,7 @@ import {
   drawScene,
   drawThing,
   fitText,
+  hoverRing,
   newCanvas,
   PALETTE,
   png,
@@ -85,13 +86,6 @@ export function viewerBackdrop(c: Colour, w: number, h: number): Uint8Array {
 // ---- buttons ------------------------------------------------------------------------------------
 
 /** The white ring a hovered round button gets. */
-function hoverRing(g: Ctx, size: number): void {
-  g.beginPath();
-  g.arc(size / 2, size / 2, size * 0.44, 0, Math.PI * 2);
-  g.lineWidth = size * 0.05;
-  g.strokeStyle = "rgba(255,255,255,0.95)";
-  g.stroke();
-}
 
 /** A fat white arrow pointing `dir`, `u` its unit, centred on the origin. */
 function fatArrow(g: Ctx, u: number, dir: "left" | "right" | "up" | "down"): void {
@@ -124,7 +118,7 @@ export function arrowButton(
   g.translate(size / 2, size / 2);
   fatArrow(g, size * 0.27, dir);
   g.restore();
-  if (look === "hover") hoverRing(g, size);
+  if (look === "hover") hoverRing(g, size, 0.44);
   return png(canvas);
 }
 

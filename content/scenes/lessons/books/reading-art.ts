@@ -7,6 +7,7 @@ import {
   colour,
   drawIcon,
   fitText,
+  hoverRing,
   newCanvas,
   PALETTE,
   png,
@@ -203,13 +204,7 @@ export function readingButton(glyph: ReadingGlyph, c: Colour, look: Look, size =
     disc(g, size / 2, size / 2, size * 0.46, base);
     drawReadingGlyph(g, glyph, size, base);
   }
-  if (look === "hover") {
-    g.beginPath();
-    g.arc(size / 2, size / 2, size * 0.44, 0, Math.PI * 2);
-    g.lineWidth = size * 0.05;
-    g.strokeStyle = "rgba(255,255,255,0.95)";
-    g.stroke();
-  }
+  if (look === "hover") hoverRing(g, size, 0.44);
   return png(canvas);
 }
 

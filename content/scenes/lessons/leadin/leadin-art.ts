@@ -26,7 +26,7 @@ import {
 } from "../../../media/pictures";
 import { drawHero, type HeroName } from "../../../media/pictures/game-heroes";
 import { withAlpha } from "../../../media/pictures/kit-palette";
-import { circle, ellipse, starPath } from "../../../media/pictures/kit-shapes";
+import { circle, ellipse, hoverRing, starPath } from "../../../media/pictures/kit-shapes";
 import type { ThingColour } from "../../../media/pictures/things/thing-colours";
 import { hashSeed, rng } from "../../../media/seeded-random";
 import type { PagePicture } from "../books/book-data";
@@ -236,13 +236,7 @@ export function speakerPicture(c: Colour, look: Look, size: number): Uint8Array 
   drawIcon(g, "sound", size / 2, size / 2, size * 0.94, {
     colour: (look === "hover" ? shade(c, 0.18) : colour(c)) as Colour,
   });
-  if (look === "hover") {
-    g.beginPath();
-    g.arc(size / 2, size / 2, size * 0.45, 0, Math.PI * 2);
-    g.lineWidth = size * 0.05;
-    g.strokeStyle = "rgba(255,255,255,0.95)";
-    g.stroke();
-  }
+  if (look === "hover") hoverRing(g, size, 0.45);
   return png(canvas);
 }
 
@@ -252,13 +246,7 @@ export function roundPicture(name: IconName, c: Colour, look: Look, size: number
   drawIcon(g, name, size / 2, size / 2, size * 0.94, {
     colour: (look === "hover" ? shade(c, 0.18) : colour(c)) as Colour,
   });
-  if (look === "hover") {
-    g.beginPath();
-    g.arc(size / 2, size / 2, size * 0.45, 0, Math.PI * 2);
-    g.lineWidth = size * 0.05;
-    g.strokeStyle = "rgba(255,255,255,0.95)";
-    g.stroke();
-  }
+  if (look === "hover") hoverRing(g, size, 0.45);
   return png(canvas);
 }
 
