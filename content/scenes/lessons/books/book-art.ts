@@ -338,15 +338,8 @@ export function toolMarker(size = 116): Uint8Array {
   return png(canvas);
 }
 
-/** A fat page-turn arrow on a round button. */
-export function turnArrow(dir: "left" | "right", look: Look, size = 96): Uint8Array {
-  const { canvas, g } = newCanvas(size, size);
-  const base = look === "hover" ? shade("green", 0.2) : colour("green");
-  disc(g, size / 2, size / 2, size * 0.46, base);
-  g.save();
-  g.translate(size / 2, size / 2);
-  if (dir === "left") g.scale(-1, 1);
-  const u = size * 0.27;
+/** A fat white arrow pointing right, `u` its unit, centred on the origin. */
+export function whiteArrow(g: Ctx, u: number): void {
   g.beginPath();
   g.moveTo(-0.75 * u, -0.3 * u);
   g.lineTo(0.05 * u, -0.3 * u);
@@ -358,6 +351,17 @@ export function turnArrow(dir: "left" | "right", look: Look, size = 96): Uint8Ar
   g.closePath();
   g.fillStyle = "#ffffff";
   g.fill();
+}
+
+/** A fat page-turn arrow on a round button. */
+export function turnArrow(dir: "left" | "right", look: Look, size = 96): Uint8Array {
+  const { canvas, g } = newCanvas(size, size);
+  const base = look === "hover" ? shade("green", 0.2) : colour("green");
+  disc(g, size / 2, size / 2, size * 0.46, base);
+  g.save();
+  g.translate(size / 2, size / 2);
+  if (dir === "left") g.scale(-1, 1);
+  whiteArrow(g, size * 0.27);
   g.restore();
   if (look === "hover") hoverRing(g, size, 0.44);
   return png(canvas);

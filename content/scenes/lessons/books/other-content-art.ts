@@ -16,7 +16,7 @@ import {
   shade,
 } from "../../../media/pictures";
 import { rng } from "../../../media/seeded-random";
-import { disc, type Look } from "./book-art";
+import { disc, type Look, whiteArrow } from "./book-art";
 import type { PageThing } from "./book-data";
 import type { TallPicture } from "./book-other-data";
 
@@ -91,17 +91,7 @@ export function viewerBackdrop(c: Colour, w: number, h: number): Uint8Array {
 function fatArrow(g: Ctx, u: number, dir: "left" | "right" | "up" | "down"): void {
   g.save();
   g.rotate({ right: 0, down: Math.PI / 2, left: Math.PI, up: -Math.PI / 2 }[dir]);
-  g.beginPath();
-  g.moveTo(-0.75 * u, -0.3 * u);
-  g.lineTo(0.05 * u, -0.3 * u);
-  g.lineTo(0.05 * u, -0.75 * u);
-  g.lineTo(0.85 * u, 0);
-  g.lineTo(0.05 * u, 0.75 * u);
-  g.lineTo(0.05 * u, 0.3 * u);
-  g.lineTo(-0.75 * u, 0.3 * u);
-  g.closePath();
-  g.fillStyle = "#ffffff";
-  g.fill();
+  whiteArrow(g, u);
   g.restore();
 }
 
