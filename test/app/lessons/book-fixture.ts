@@ -1,4 +1,4 @@
-import { hitTest, logger, type Node } from "@engine";
+import { hitTest, type Node } from "@engine";
 import { type AssetRef, AssetTable } from "../../../content/builder/assets";
 import {
   type FileSource,
@@ -685,15 +685,4 @@ export async function bookFixture(
   };
 }
 
-export type LogEntry = ReturnType<typeof logger.record>["entries"][number];
-
-/** Collects console lines while `fn` runs. */
-export function consoleLines(fn: () => void): LogEntry[] {
-  const rec = logger.record();
-  try {
-    fn();
-  } finally {
-    rec.stop();
-  }
-  return rec.entries;
-}
+export { consoleLines, type LogEntry } from "../../helpers/console-lines";

@@ -1,4 +1,4 @@
-import { GraphicsNode, logger, type Node } from "@engine";
+import { GraphicsNode, type Node } from "@engine";
 import { type AssetRef, AssetTable } from "../../../content/builder/assets";
 import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../content/builder/source";
 import { activitySoundBtn } from "../../../src/app/lessons/activity/activitySoundBtn";
@@ -366,15 +366,4 @@ export function segmentsOf(commands: readonly GraphicsCommand[]): Segment[] {
   return out;
 }
 
-export type LogEntry = ReturnType<typeof logger.record>["entries"][number];
-
-/** Collects console lines while `fn` runs. */
-export function consoleLines(fn: () => void): LogEntry[] {
-  const rec = logger.record();
-  try {
-    fn();
-  } finally {
-    rec.stop();
-  }
-  return rec.entries;
-}
+export { consoleLines, type LogEntry } from "../../helpers/console-lines";

@@ -1,4 +1,4 @@
-import { logger, type Node } from "@engine";
+import type { Node } from "@engine";
 import { type AssetRef, AssetTable } from "../../../content/builder/assets";
 import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../content/builder/source";
 import { audioPlayer } from "../../../src/app/lessons/players/audioPlayer";
@@ -338,15 +338,4 @@ export async function playerFixture(): Promise<PlayerFixture> {
   return fx;
 }
 
-export type LogEntry = ReturnType<typeof logger.record>["entries"][number];
-
-/** The console lines written while `fn` runs. */
-export function consoleLines(fn: () => void): LogEntry[] {
-  const rec = logger.record();
-  try {
-    fn();
-  } finally {
-    rec.stop();
-  }
-  return rec.entries;
-}
+export { consoleLines, type LogEntry } from "../../helpers/console-lines";

@@ -1,4 +1,4 @@
-import { ImageNode, logger, type Node } from "@engine";
+import { ImageNode, type Node } from "@engine";
 import { type AssetRef, AssetTable } from "../../../content/builder/assets";
 import { type FileSource, type NodeSpec, sceneSource, uiRoot } from "../../../content/builder/source";
 import { type ContentGame, contentGame } from "../../helpers/content-game";
@@ -96,15 +96,4 @@ export function centre(x: number, y: number): [number, number] {
   return [x + 50, y + 50];
 }
 
-export type LogEntry = ReturnType<typeof logger.record>["entries"][number];
-
-/** Collects console lines while `fn` runs. */
-export function consoleLines(fn: () => void): LogEntry[] {
-  const rec = logger.record();
-  try {
-    fn();
-  } finally {
-    rec.stop();
-  }
-  return rec.entries;
-}
+export { consoleLines, type LogEntry } from "../../helpers/console-lines";
