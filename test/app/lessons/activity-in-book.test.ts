@@ -116,6 +116,20 @@ describe("the viewer in a book", () => {
     ]);
   });
 
+  it.each([
+    ["the viewer", OPEN_CARD],
+    ["the tall picture", OPEN_SLIDER],
+  ] as const)(
+    "while %s covers the pages the reading buttons are away, and come back with the pages",
+    (_what, button) => {
+      const READING = ["UIRoot/btn_read", "UIRoot/btn_step"];
+      fx.tap(button);
+      expect(READING.map((p) => fx.reachable(p))).toEqual([false, false]);
+      fx.book().setMainContent();
+      expect(READING.map((p) => fx.reachable(p))).toEqual([true, true]);
+    },
+  );
+
   it("with needShow it wakes before BookData: no content switch, the layer and the sound still come", () => {
     fx.overlay.length = 0;
     const lines = consoleLines(() => fx.cg.enter("Assets/scene/booktest/wake"));

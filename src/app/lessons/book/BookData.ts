@@ -19,6 +19,7 @@ import {
 } from "./book-layout";
 import { asTexture, liveNode, markerOf, warnBook } from "./book-nodes";
 import { setPageButtonsInput } from "./page-buttons-input";
+import { setReadingButtonsShown } from "./reading-buttons";
 
 /** Tool strings that reach the overlay but never change the game-side tool mode. */
 const WINDOW_AND_ZOOM = new Set(["num", "point", "shape", "zoomin", "zoomout"]);
@@ -109,6 +110,7 @@ export class BookData extends Behaviour {
     }
     reg.ctrlContent = main;
     this.hideFurther();
+    setReadingButtonsShown(this.game, true);
   }
 
   /** The activity content becomes the controlled one and is shown; the overlay's other layer is emptied. */
@@ -119,6 +121,7 @@ export class BookData extends Behaviour {
     callOverlay(this.game, "lessons", "clearOtherDraw");
     reg.ctrlContent = other;
     other.visible = true;
+    setReadingButtonsShown(this.game, false);
   }
 
   /** Keeps the controlled content's zoom between 1 and 5 and the viewport covered, then moves the overlay's layer along. */
