@@ -10,7 +10,7 @@
  * same behaviour, `import5_6_27_graphicPaint`, on a 1000 x 700 graphics node in a parent at
  * the picture's origin, over a picture), and the output says so.
  *
- *   LV5_OUT=out npm run build && LV5_OUT=out npx tsx bench/lead-in-paint.ts
+ *   LV5_OUT=dist npm run build && LV5_OUT=dist npx tsx bench/lead-in-paint.ts
  *
  * Prints figures; it is a benchmark, not a test. Figures move with the machine's load:
  * `uptime` is printed with them.
