@@ -1,15 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  type AppSession,
-  Driver,
-  type GameView,
-  openPage,
-  shotPath,
-  startApp,
-  waitForGame,
-  waitForToolWindows,
-} from "./chromium";
+import { type AppSession, bootApp, type GameView, inkedIn, look, shotPath, startApp } from "./chromium";
 
 /**
  * Activity pages, a book's other content and the map's bookshelf on the built app, as a
@@ -42,26 +33,7 @@ const SLIDER = `${OTHER}/slider`;
 const PAGE_BUTTONS = "UIRoot/bookAll/mask/controlContent/pageBtns";
 const SHELF = "UIRoot/bookMask/bookGroup";
 
-/** Runs `fn` on the page's game with one argument (the function travels as its source). */
-function look<A, T>(page: Page, fn: (g: GameView, arg: A) => T, arg: A): Promise<T> {
-  return page.evaluate(
-    ([src, a]) =>
-      new Function("g", "a", `return (${src})(g, a);`)(
-        (window as unknown as { lv5Game: GameView }).lv5Game,
-        a,
-      ) as T,
-    [fn.toString(), arg] as const,
-  );
-}
-
-async function boot(width: number, height: number, tools = false) {
-  const opened = await openPage(app, width, height);
-  await opened.page.goto(`${app.url}StartGame.html`);
-  await waitForGame(opened.page);
-  if (tools) await waitForToolWindows(opened.page);
-  await opened.page.waitForTimeout(400);
-  return { ...opened, d: new Driver(opened.page) };
-}
+const boot = (width: number, height: number, tools = false) => bootApp(app, width, height, { tools });
 
 /** A picture viewer as the pupil sees it: the picture shown, its index, the scene sound's clip and state. */
 interface ViewerView {
@@ -120,20 +92,6 @@ async function expectPicture(page: Page, path: string, n: number): Promise<void>
   expect(v.clip).toBe(v.ownSound);
   expect(v.ownSound).not.toBe("");
   expect(v.playing).toBe(true);
-}
-
-/** How many pixels of a logical rectangle of the overlay canvas are not transparent. */
-async function inkedIn(page: Page, x: number, y: number, w: number, h: number): Promise<number> {
-  return page.evaluate(
-    ([x0, y0, w0, h0]) => {
-      const c = document.getElementById("DrawCanvas") as HTMLCanvasElement;
-      const d = c.getContext("2d")!.getImageData(x0!, y0!, w0!, h0!).data;
-      let n = 0;
-      for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
-      return n;
-    },
-    [x, y, w, h],
-  );
 }
 
 /** The console lines that tell of a problem (the test's own pixel reads and the favicon aside). */

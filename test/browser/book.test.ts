@@ -1,8 +1,8 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   Driver,
+  inkedIn,
   openPage,
   shotPath,
   startApp,
@@ -27,20 +27,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-/** How many pixels of a logical rectangle of the overlay canvas are not transparent. */
-async function inkedIn(page: Page, x: number, y: number, w: number, h: number): Promise<number> {
-  return page.evaluate(
-    ([x0, y0, w0, h0]) => {
-      const c = document.getElementById("DrawCanvas") as HTMLCanvasElement;
-      const d = c.getContext("2d")!.getImageData(x0!, y0!, w0!, h0!).data;
-      let n = 0;
-      for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
-      return n;
-    },
-    [x, y, w, h],
-  );
-}
 
 const BOOK = "Assets/scene/BOOKS/book1-2";
 

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import { serve } from "../../scripts/serve";
+import { Driver } from "./driver";
 
 /** The browser an environment variable names, or the first of `names` on PATH, or null. */
 export function browserOnPath(envVar: string, names: readonly string[]): string | null {
@@ -131,6 +132,38 @@ export async function waitForToolWindows(page: Page): Promise<void> {
     null,
     { timeout: 10_000 },
   );
+}
+
+/** How many pixels of a logical rectangle of the overlay canvas are not transparent. */
+export async function inkedIn(page: Page, x: number, y: number, w: number, h: number): Promise<number> {
+  return page.evaluate(
+    ([x0, y0, w0, h0]) => {
+      const c = document.getElementById("DrawCanvas") as HTMLCanvasElement;
+      const d = c.getContext("2d")!.getImageData(x0!, y0!, w0!, h0!).data;
+      let n = 0;
+      for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
+      return n;
+    },
+    [x, y, w, h],
+  );
+}
+
+/**
+ * A page of the given size on the start page, the game shown (and the overlay's tool
+ * windows built, with `tools`), after `settleMs` more, with a driver.
+ */
+export async function bootApp(
+  s: AppSession,
+  width: number,
+  height: number,
+  o: { tools?: boolean; settleMs?: number } = {},
+) {
+  const opened = await openPage(s, width, height);
+  await opened.page.goto(`${s.url}StartGame.html`);
+  await waitForGame(opened.page);
+  if (o.tools) await waitForToolWindows(opened.page);
+  await opened.page.waitForTimeout(o.settleMs ?? 400);
+  return { ...opened, d: new Driver(opened.page) };
 }
 
 export * from "./driver";

@@ -117,6 +117,18 @@ export function pictureToPage(picture: Box, p: PicturePoint): PagePoint {
 
 const isPicturePoint = (t: Target): t is PicturePoint => Array.isArray(t);
 
+/** Runs `fn` on the page's game with one argument (the function travels as its source). */
+export function look<A, T>(page: Page, fn: (g: GameView, arg: A) => T, arg: A): Promise<T> {
+  return page.evaluate(
+    ([src, a]) =>
+      new Function("g", "a", `return (${src})(g, a);`)(
+        (window as unknown as { lv5Game: GameView }).lv5Game,
+        a,
+      ) as T,
+    [fn.toString(), arg] as const,
+  );
+}
+
 export class Driver {
   readonly settleMs: number;
   private cdp: CDPSession | null = null;

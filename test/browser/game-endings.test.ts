@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, Driver, openPage, shotPath, startApp, waitForGame } from "./chromium";
+import { type AppSession, bootApp, type Driver, shotPath, startApp } from "./chromium";
 
 /**
  * A game's Win and Lose scenes on the built app, reached from the home map as a pupil
@@ -94,13 +94,7 @@ function timeoutTable(page: Page): Promise<{ records: number; destroyed: number 
   });
 }
 
-async function boot(width: number, height: number) {
-  const opened = await openPage(app, width, height);
-  await opened.page.goto(`${app.url}StartGame.html`);
-  await waitForGame(opened.page);
-  await opened.page.waitForTimeout(300);
-  return { ...opened, d: new Driver(opened.page) };
-}
+const boot = (width: number, height: number) => bootApp(app, width, height, { settleMs: 300 });
 
 /**
  * From the map: the island, the games tab, the game's tile, then one of its four scenes.

@@ -4,13 +4,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { IMPORT_PAGES } from "../../content/scene-list";
 import {
   type AppSession,
-  Driver,
+  bootApp,
+  type Driver,
   type GameNode,
   type GameView,
-  openPage,
   shotPath,
   startApp,
-  waitForGame,
 } from "./chromium";
 
 /**
@@ -33,13 +32,7 @@ afterAll(async () => {
 
 const SCENE = (page: string) => `Assets/scene/Import/import${page}`;
 
-async function boot(width: number, height: number) {
-  const opened = await openPage(app, width, height);
-  await opened.page.goto(`${app.url}StartGame.html`);
-  await waitForGame(opened.page);
-  await opened.page.waitForTimeout(400);
-  return { ...opened, d: new Driver(opened.page) };
-}
+const boot = (width: number, height: number) => bootApp(app, width, height);
 
 /** From the map: a unit's island, its warm-up tab and the tile of one of its lead-in pages. */
 async function openFromMap(d: Driver, unit: number, page: number): Promise<void> {

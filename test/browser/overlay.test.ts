@@ -6,6 +6,7 @@ import {
   type Box,
   Driver,
   elementBox,
+  inkedIn,
   newContext,
   type PicturePoint,
   pictureToPage,
@@ -97,20 +98,6 @@ async function overlayPixels(page: Page, pts: readonly Pt[]): Promise<Rgba[]> {
 
 async function overlayAlpha(page: Page, pts: readonly Pt[]): Promise<number[]> {
   return (await overlayPixels(page, pts)).map((p) => p[3]);
-}
-
-/** How many pixels of a logical rectangle of the overlay canvas are not transparent. */
-async function inkedIn(page: Page, x: number, y: number, w: number, h: number): Promise<number> {
-  return page.evaluate(
-    ([x0, y0, w0, h0]) => {
-      const c = document.getElementById("DrawCanvas") as HTMLCanvasElement;
-      const d = c.getContext("2d")!.getImageData(x0!, y0!, w0!, h0!).data;
-      let n = 0;
-      for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
-      return n;
-    },
-    [x, y, w, h],
-  );
 }
 
 const isHandleRed = (p: Rgba) => p[0] === 255 && p[1] === 0 && p[2] === 0 && p[3] === 255;

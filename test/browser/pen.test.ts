@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   Driver,
+  inkedIn,
   openPage,
   shotPath,
   startApp,
@@ -46,20 +47,6 @@ async function recordInput(page: Page): Promise<() => Promise<string[]>> {
       window.addEventListener(t, () => seen.push(t), true);
   });
   return () => page.evaluate(() => [...new Set((window as unknown as { inputSeen: string[] }).inputSeen)]);
-}
-
-/** How many pixels of a logical rectangle of the overlay canvas are not transparent. */
-async function inkedIn(page: Page, x: number, y: number, w: number, h: number): Promise<number> {
-  return page.evaluate(
-    ([x0, y0, w0, h0]) => {
-      const c = document.getElementById("DrawCanvas") as HTMLCanvasElement;
-      const d = c.getContext("2d")!.getImageData(x0!, y0!, w0!, h0!).data;
-      let n = 0;
-      for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
-      return n;
-    },
-    [x, y, w, h],
-  );
 }
 
 /** Puts a draggable probe at logical (200..400, 200..400) that logs its callbacks into `probeLog`. */

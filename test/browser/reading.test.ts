@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   Driver,
-  type GameView,
+  look,
   openPage,
   shotPath,
   startApp,
@@ -38,18 +38,6 @@ interface SoundView {
   position: number;
   mute: boolean;
   audio: { key: string } | null;
-}
-
-/** Runs `fn` on the page's game with one argument (the function travels as its source). */
-function look<A, T>(page: Page, fn: (g: GameView, arg: A) => T, arg: A): Promise<T> {
-  return page.evaluate(
-    ([src, a]) =>
-      new Function("g", "a", `return (${src})(g, a);`)(
-        (window as unknown as { lv5Game: GameView }).lv5Game,
-        a,
-      ) as T,
-    [fn.toString(), arg] as const,
-  );
 }
 
 /** The state of a sound node: playing, paused or idle, and the clip's name. */
