@@ -361,6 +361,27 @@ describe("a turn cut short by a scene change", () => {
   });
 });
 
+describe("a book that is gone", () => {
+  it("leaves no window-level value naming one of its behaviours", () => {
+    fx.enter("six");
+    expect(fx.globals.pageflip).toBe(fx.flip());
+    fx.node("UIRoot").destroy();
+    const BOOK_GLOBALS = [
+      "pageflip",
+      "BookData",
+      "BookMusicPlayer",
+      "audioPlayer",
+      "bookread",
+      "bookstep",
+      "bookSndNow",
+    ];
+    const gone = BOOK_GLOBALS.filter(
+      (name) => (fx.globals[name] as { isDestroyed?: boolean } | null)?.isDestroyed,
+    );
+    expect(gone).toEqual([]);
+  });
+});
+
 describe("without the overlay or the reading behaviours", () => {
   it("turns all the same and writes nothing", () => {
     removeOverlay(fx.globals);

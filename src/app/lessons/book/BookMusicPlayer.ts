@@ -25,7 +25,7 @@ import {
   releaseMedia,
   seekMedia,
 } from "../common/page-dom";
-import { setMusicPanel } from "./book-globals";
+import { forgetGlobal, setMusicPanel } from "./book-globals";
 import { AUDIO_ELEMENT_ID, AUDIO_ROOT } from "./book-layout";
 import { liveNode, warnBook } from "./book-nodes";
 
@@ -92,6 +92,8 @@ export class BookMusicPlayer extends Behaviour {
     this.moveSubscription?.();
     this.moveSubscription = null;
     if (this.audioTarget) releaseMedia(this.audioTarget);
+    forgetGlobal(this.game, "BookMusicPlayer", this);
+    forgetGlobal(this.game, "audioPlayer", this);
   }
 
   /** Fills the node's page element with the panel's audio element. */

@@ -11,6 +11,7 @@ import {
 } from "@engine";
 import {
   currentSentence,
+  forgetGlobal,
   isAuto,
   isFlipping,
   readButton,
@@ -109,6 +110,8 @@ export class bookFlip extends Behaviour {
     if (this.interval !== null) this.game.pageTimers.clearInterval(this.interval);
     this.interval = null;
     setFlipping(this.game, false);
+    // The page keeps no reference to a book that has gone.
+    forgetGlobal(this.game, "pageflip", this);
   }
 
   // ---- data ---------------------------------------------------------------------------------
