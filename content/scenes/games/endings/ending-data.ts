@@ -2,6 +2,7 @@ import type { HeroName } from "../../../media/pictures/game-heroes";
 import { DEFAULT_VOICE } from "../../../media/speech";
 import { GAME_FOLDERS, SCENE_ROOT } from "../../../scene-list";
 import { gamePlan } from "../../shell/map-plan";
+import { GAME_LOOKS, type GameLook } from "../game-looks";
 
 /**
  * What the Win and Lose scenes of one game folder show of their game: its name, its
@@ -21,20 +22,14 @@ export interface EndingData {
   loseScene: string;
 }
 
-/**
- * What a game fills in for its own endings; anything it leaves out comes from its plan
- * on the home map (its title and its first thing).
- */
-export type EndingLook = Partial<Pick<EndingData, "name" | "hero" | "voice">>;
-
-/** The games that have given their endings a look of their own, by folder. */
-export const ENDING_LOOKS: Readonly<Record<string, EndingLook>> = {};
+/** What a game fills in for its own endings (see `GAME_LOOKS`). */
+export type EndingLook = Pick<GameLook, "name" | "hero" | "voice">;
 
 /** The words the two scenes say, and show on their banners. */
 export const WIN_WORDS = "Well done!";
 export const LOSE_WORDS = "Let's try again!";
 
-export function endingData(folder: string, look: EndingLook = ENDING_LOOKS[folder] ?? {}): EndingData {
+export function endingData(folder: string, look: EndingLook = GAME_LOOKS[folder] ?? {}): EndingData {
   const plan = gamePlan(folder);
   const scene = (name: string) => `${SCENE_ROOT}GAMES/${folder}/${name}`;
   return {
