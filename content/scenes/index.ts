@@ -1,6 +1,6 @@
 import type { AssetTable } from "../builder/assets";
 import type { FileSource } from "../builder/source";
-import { endingSources } from "./games/endings/index";
+import { gameSources } from "./games/index";
 import { activitySources } from "./lessons/activity/index";
 import { bookSources } from "./lessons/books/index";
 import { cardSources } from "./lessons/cards/index";
@@ -22,5 +22,5 @@ export const SUBSYSTEM_SOURCES: SourceMaker[] = [
   cardSources,
   leadInSources,
   activitySources,
-  endingSources,
+  gameSources,
 ];
