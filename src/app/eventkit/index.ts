@@ -23,3 +23,26 @@ import "./flow/VxEventInvoke";
 import "./flow/VxEventLoadScene";
 import "./flow/VxEventRandomEvents";
 import "./flow/VxEventTriggerChilden";
+
+// Update-driven motion events.
+import "./motion/VxEventDistence";
+import "./motion/VxEventFollow";
+import "./motion/VxEventKeepRotate";
+import "./motion/VxEventMoveDirection";
+import "./motion/VxEventScalTo";
+
+// Countdowns.
+import "./timers/VxTextTimerClock";
+import "./timers/VxTimeBelt";
+import "./timers/VxTimer";
+import "./timers/VxTimerClock";
+
+// Pointer bridges, cursor sprites, the key mover and the carousel.
+import "./pointer/ButtonToMain";
+import "./pointer/FakeMousePoints";
+import "./pointer/VxActionToEvent";
+import "./pointer/VxButtonToMain";
+import "./pointer/VxEventButtonHandle";
+import "./pointer/VxFakeMousePoints";
+import "./pointer/VxKeyToMove";
+import "./pointer/VxRotateMenu";

@@ -30,6 +30,7 @@ import { installPageHost } from "../../page/page-host";
 export { HOST_GLOBAL, type HostServices } from "../../page/host";
 export { callOverlay, type OverlayFunction, type OverlayFunctions } from "./common/overlay-call";
 export * from "./common/shell-globals";
+export { setBodyCursor } from "./navigation/scene-switch";
 
 // In the page, the host services (desktop shell, plain browser or mobile host) go on the
 // window as `lv5Host` before any scene wakes; tests put recording ones in the game's globals.

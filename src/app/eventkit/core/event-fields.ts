@@ -32,6 +32,19 @@ export const ALL_EVENT_FIELDS = {
   VxPause: "boolean",
 } as const satisfies FieldTable;
 
+/** Update-driven events outside the pause variant: every common field but `VxPause`. */
+export const UNPAUSED_EVENT_FIELDS = {
+  VxEventName: "string",
+  VxEventState: "int",
+  VxStopOnStart: "nodes",
+  VxNextEvent: "nodes",
+  VxStopEvent: "nodes",
+  VxAutoStop: "number",
+  VxDelaySec: "number",
+  VxRandDelaySec: "number",
+  VxEndToDestory: "boolean",
+} as const satisfies FieldTable;
+
 /** Instant events that can start when they wake (scene value 1 of `VxEventState`). */
 export const WAKING_EVENT_FIELDS = {
   VxEventName: "string",
