@@ -13,6 +13,7 @@ export { SoundSystem } from "./audio/sound-system";
 export { Behaviour, type BehaviourClass } from "./behaviour/behaviour";
 export { callByName, findCallableMethod } from "./behaviour/call-by-name";
 export type { FieldKind, FieldsOf, FieldTable, FieldValueByKind } from "./behaviour/field-kinds";
+export { listItemKind } from "./behaviour/field-kinds";
 export { installMethods, type MethodTable } from "./behaviour/install-methods";
 export {
   BEHAVIOUR_NAMESPACE,

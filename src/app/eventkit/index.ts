@@ -31,6 +31,13 @@ import "./motion/VxEventKeepRotate";
 import "./motion/VxEventMoveDirection";
 import "./motion/VxEventScalTo";
 
+// Frame, fade and sound events, and the frame-list builders.
+import "./media/VxAniExtent";
+import "./media/VxEventAnimation";
+import "./media/VxEventColorFade";
+import "./media/VxEventSound";
+import "./media/VxTexturesToArray";
+
 // Countdowns.
 import "./timers/VxTextTimerClock";
 import "./timers/VxTimeBelt";
