@@ -1,6 +1,7 @@
 /** The engine's public surface, bundled for the page as one script. */
 
 export { DEFAULT_CONFIG, type GameConfig } from "./app/config";
+export type { EngineCounts } from "./app/engine-counts";
 export { Game, type GamePorts } from "./app/game";
 export type { FetchedFile, FetchPort, ImagePort, PageBox, PagePort, TextureSource } from "./app/ports";
 export { AssetLoader } from "./assets/asset-loader";

@@ -825,6 +825,29 @@ describe("pointer signals and mouse position", () => {
     expect(input.mousePosition).toEqual({ x: 310, y: 520 });
   });
 
+  type Send = (f: InputFixture) => void;
+  it.each<{ name: string; send: Send; seen: boolean; at: { x: number; y: number } }>([
+    { name: "no event yet", send: () => {}, seen: false, at: { x: 0, y: 0 } },
+    { name: "a mouse move to (0, 0)", send: (f) => f.move(0, 0), seen: true, at: { x: 0, y: 0 } },
+    { name: "a mouse press", send: (f) => f.down(150, 150), seen: true, at: { x: 150, y: 150 } },
+    { name: "a touch", send: (f) => f.down(300, 500, "touch"), seen: true, at: { x: 300, y: 500 } },
+    {
+      name: "only a move of a touch that is not down",
+      send: (f) => f.move(20, 20, "touch", 7),
+      seen: false,
+      at: { x: 0, y: 0 },
+    },
+  ])("pointer seen after $name: $seen", ({ send, seen, at }) => {
+    scene();
+    const input = f.h.game.input;
+    expect(input.pointerSeen).toBe(false);
+    send(f);
+    expect(input.pointerSeen).toBe(seen);
+    expect(input.mousePosition).toEqual(at);
+    input.reset();
+    expect(input.pointerSeen).toBe(seen);
+  });
+
   it("a pointer-released listener subscribed in onClick does not get that release, but the next", () => {
     const { clicky } = scene();
     const input = f.h.game.input;

@@ -1,12 +1,13 @@
 import type { AssetTable } from "../../builder/assets";
 import type { FileSource } from "../../builder/source";
+import { countdownSources } from "./countdown/index";
 import { endingSources } from "./endings/index";
 
 /**
  * The mini-games' scenes and prefabs, one maker per group: each group keeps its sources
  * in a folder of its own under content/scenes/games/ and adds its maker here.
  */
-const GAME_MAKERS: ((assets: AssetTable) => FileSource[])[] = [endingSources];
+const GAME_MAKERS: ((assets: AssetTable) => FileSource[])[] = [endingSources, countdownSources];
 
 export function gameSources(assets: AssetTable): FileSource[] {
   return GAME_MAKERS.flatMap((make) => make(assets));

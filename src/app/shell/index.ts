@@ -58,3 +58,10 @@ import "./decor/audioScript";
 
 export { mapSimpleAnim } from "./animation/mapSimpleAnim";
 export { BtnHover } from "./buttons/BtnHover";
+
+// Shared with the games and homework parts: scene-data warnings, node references and
+// pictures, and the scene load with the cache flag.
+export { pictureOf, showPicture } from "./common/node-picture";
+export { warnSceneData } from "./common/scene-data-warning";
+export { liveNode, liveSoundNode, nodeList } from "./common/scene-refs";
+export { loadScene, sceneLoadedLine } from "./navigation/scene-switch";

@@ -15,6 +15,7 @@ import { EngineTimers } from "../time/engine-timers";
 import type { PageTimers } from "../time/page-timers";
 import { TweenSystem } from "../time/tween-system";
 import { DEFAULT_CONFIG, type GameConfig } from "./config";
+import { countEngine, type EngineCounts } from "./engine-counts";
 import type { FetchPort, ImagePort, PagePort } from "./ports";
 
 export interface GamePorts {
@@ -88,6 +89,16 @@ export class Game {
   /** Engine time: the sum of frame deltas, in milliseconds. */
   get time(): number {
     return this.timers.now;
+  }
+
+  /**
+   * What the game holds now, read only: live nodes, behaviours and sound nodes in the
+   * world, signal listeners not yet ended, engine timers that can still run, tweens under way,
+   * physics bodies and, where the page-timer service counts them, pending page timers.
+   * Soak tests compare it with a baseline after leaving a scene.
+   */
+  counts(): EngineCounts {
+    return countEngine(this);
   }
 
   setDrawer(drawer: FrameDrawer | null): void {

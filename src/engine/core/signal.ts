@@ -34,6 +34,17 @@ interface Listener<A extends unknown[]> {
 
 let nextSubscriptionSeq = 0;
 
+/** Subscriptions not yet ended, over every signal of the page (see `liveListenerCount`). */
+let liveListeners = 0;
+
+/**
+ * The number of subscriptions not yet ended, over every signal. A listener bound to an
+ * owner that is not an engine owner counts until the emit that drops it.
+ */
+export function liveListenerCount(): number {
+  return liveListeners;
+}
+
 /**
  * The live subscriptions of each owner, so that the owner's destruction ends them
  * without looking at any signal it did not subscribe to. Weak: an owner no longer
@@ -81,6 +92,7 @@ export class Signal<A extends unknown[] = []> {
     const unsubscribe = (() => {
       if (!entry.active) return;
       entry.active = false;
+      liveListeners--;
       this.listeners = this.listeners.filter((l) => l !== entry);
       forgetOwned(owner, unsubscribe);
     }) as Subscription;
@@ -92,6 +104,7 @@ export class Signal<A extends unknown[] = []> {
     }
     // A new array, so an emit under way keeps iterating its own snapshot.
     this.listeners = [...this.listeners, entry];
+    liveListeners++;
     if (owner) {
       let subs = subscriptionsByOwner.get(owner);
       if (!subs) {
@@ -135,6 +148,7 @@ export class Signal<A extends unknown[] = []> {
     const listeners = this.listeners;
     this.listeners = [];
     for (const l of listeners) {
+      if (l.active) liveListeners--;
       l.active = false;
       forgetOwned(l.owner, l.unsubscribe);
     }

@@ -56,6 +56,7 @@ export class InputManager {
   private readonly hover = new HoverChain();
   private press: Press | null = null;
   private lastPointer: Point = { x: 0, y: 0 };
+  private _pointerSeen = false;
   private appliedCursor = "";
 
   constructor(readonly game: Game) {}
@@ -63,6 +64,14 @@ export class InputManager {
   /** The last known pointer position in logical units, mouse or touch; (0, 0) before any. */
   get mousePosition(): Point {
     return { x: this.lastPointer.x, y: this.lastPointer.y };
+  }
+
+  /**
+   * Whether a pointer event (mouse or touch) has given `mousePosition` a position yet;
+   * until then it reads (0, 0), which is no place the pointer has been.
+   */
+  get pointerSeen(): boolean {
+    return this._pointerSeen;
   }
 
   /** The node that took the press in progress, if any. */
@@ -133,6 +142,11 @@ export class InputManager {
     }
   }
 
+  private notePointer(e: RawPointerEvent): void {
+    this.lastPointer = { x: e.x, y: e.y };
+    this._pointerSeen = true;
+  }
+
   private baseOf(e: RawPointerEvent): PointerBase {
     return { x: e.x, y: e.y, pointerId: e.pointerId, pointerType: e.kind };
   }
@@ -145,7 +159,7 @@ export class InputManager {
   private onPress(e: RawPointerEvent): void {
     const mark = subscriptionMark();
     const base = this.baseOf(e);
-    this.lastPointer = { x: e.x, y: e.y };
+    this.notePointer(e);
     // The pointer is over what it presses before the press: a touch enters here, and a
     // mouse that pressed without a move before it gets its hover brought up to date.
     this.updateHover(base, mark);
@@ -167,7 +181,7 @@ export class InputManager {
   private onFreeMouseMove(e: RawPointerEvent): void {
     const mark = subscriptionMark();
     const base = this.baseOf(e);
-    this.lastPointer = { x: e.x, y: e.y };
+    this.notePointer(e);
     this.updateHover(base, mark);
     this.cursorMoved.emitSubscribedBefore(mark, e.x, e.y);
   }
@@ -175,7 +189,7 @@ export class InputManager {
   private onPressedMove(p: Press, e: RawPointerEvent): void {
     const mark = subscriptionMark();
     const base = this.baseOf(e);
-    this.lastPointer = { x: e.x, y: e.y };
+    this.notePointer(e);
     if (p.dragged) {
       this.dragMove(p, base, mark);
     } else if (!p.thresholdPassed && Math.hypot(e.x - p.x, e.y - p.y) >= DRAG_THRESHOLD) {
@@ -214,7 +228,7 @@ export class InputManager {
     this.press = null;
     const mark = subscriptionMark();
     const base = this.baseOf(e);
-    this.lastPointer = { x: e.x, y: e.y };
+    this.notePointer(e);
     const dragged = p.dragged;
     // Found once, before any callback; with a drag the dragged subtree is left out, so
     // the node it covers can take the drop and the second up.
@@ -235,7 +249,7 @@ export class InputManager {
     this.press = null;
     const mark = subscriptionMark();
     const base = this.baseOf(e);
-    this.lastPointer = { x: e.x, y: e.y };
+    this.notePointer(e);
     if (p.dragged) this.dragEnd(p, p.dragged, null, base, mark);
     if (p.pressed) deliver(p.pressed, "onUp", pointerEvent(base, p.pressed), mark);
     this.finishPress(p, base, mark);

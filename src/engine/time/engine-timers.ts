@@ -53,6 +53,11 @@ export class EngineTimers {
     return this.entries.filter((e) => !e.internal).length;
   }
 
+  /** Pending timers that can still run: those bound to a destroyed owner are left out. */
+  get liveCount(): number {
+    return this.entries.filter((e) => !e.internal && !e.owner?.isDestroyed).length;
+  }
+
   once(delayMs: unknown, fn: () => void, owner: Owner | null = null): TimerHandle {
     return this.add(normaliseDelay(delayMs), 0, fn, owner, false);
   }

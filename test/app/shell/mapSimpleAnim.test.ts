@@ -194,6 +194,52 @@ const ROWS: Row[] = [
     timeline: "33:f1 40:idle 100:held 133:f2 166:idle",
   },
   {
+    name: "reset then stop at a boat's arrival keep the picture; play at the next trip starts from entry 1",
+    fields: { playAtStart: true },
+    actions: [
+      [
+        70,
+        (c) => {
+          c.anim.reset();
+          c.anim.stop();
+        },
+      ],
+      [150, play],
+    ],
+    until: 300,
+    start: "f0 held",
+    timeline: "33:f1 66:f2 70:idle 150:held 183:f1 216:f2 249:idle",
+  },
+  {
+    name: "stop, reset, play restart an ended animation with loop 1 for its full two passes",
+    fields: { playAtStart: true, loop: 1 },
+    actions: [
+      [
+        300,
+        (c) => {
+          c.anim.stop();
+          c.anim.reset();
+          c.anim.play();
+        },
+      ],
+    ],
+    until: 600,
+    start: "f0 held",
+    timeline: "33:f1 66:f2 99:f0 132:f1 165:f2 198:idle 300:held 333:f1 366:f2 399:f0 432:f1 465:f2 498:idle",
+  },
+  {
+    name: "writing picIndex 0 on a stopped animator changes no picture; the next play goes on from it",
+    fields: { playAtStart: true },
+    actions: [
+      [70, (c) => c.anim.stop()],
+      [80, (c) => (c.anim.picIndex = 0)],
+      [150, play],
+    ],
+    until: 300,
+    start: "f0 held",
+    timeline: "33:f1 66:f2 70:idle 150:held 183:f1 216:f2 249:idle",
+  },
+  {
     name: "writing picIndex 0 makes the next tick show entry 1",
     fields: { playAtStart: true },
     actions: [[40, (c) => (c.anim.picIndex = 0)]],
