@@ -176,3 +176,67 @@ describe("moving bodies", () => {
     expect(h.game.physics.bodyCount).toBe(0);
   });
 });
+
+describe("sensor bodies", () => {
+  /** A 20 x 20 box sliding right at 300 units a second through a 40 x 40 box at x 100..140. */
+  function slideThrough(sliderFields: Partial<RigidBody>, gateFields: Partial<RigidBody>) {
+    const slider = box("slider", 0, 0, 20, 20);
+    const gate = box("gate", 100, -10, 40, 40);
+    const s = body(slider, { gravityScale: 0, ...sliderFields });
+    body(gate, gateFields);
+    s.velocity.x = 300;
+    logOn(slider, "slider");
+    logOn(gate, "gate");
+    return { slider, gate, s };
+  }
+
+  it.each([
+    ["a static sensor", {}, { bodyType: "static", sensor: true }],
+    ["a dynamic sensor slider", { sensor: true }, { bodyType: "static" }],
+    ["two dynamic bodies, one a sensor", {}, { gravityScale: 0, sensor: true }],
+  ] as const)("%s: both hear every frame of overlap, neither is pushed or slowed", (_w, sf, gf) => {
+    const { slider, gate, s } = slideThrough(sf, gf);
+    const frames = 60;
+    h.step(frames * FRAME, FRAME);
+    // Moved by its velocity alone: 300 units a second for one second.
+    expect(slider.x).toBeCloseTo(300, 6);
+    expect(s.velocity.x).toBe(300);
+    expect(gate.worldPosition).toEqual({ x: 100, y: -10 });
+    const sliderFrames = CollideLog.lines
+      .filter((l) => l.startsWith("slider<-gate"))
+      .map((l) => l.split("@")[1]);
+    const gateFrames = CollideLog.lines
+      .filter((l) => l.startsWith("gate<-slider"))
+      .map((l) => l.split("@")[1]);
+    expect(gateFrames).toEqual(sliderFrames);
+    // Overlap while its left edge is in 80..140 (exclusive): 60 units at 5 units a frame.
+    expect(sliderFrames.length).toBeGreaterThanOrEqual(11);
+    expect(sliderFrames.length).toBeLessThanOrEqual(12);
+    const nums = sliderFrames.map(Number);
+    expect(nums.at(-1)! - nums[0]!).toBe(nums.length - 1);
+  });
+
+  it("a falling sensor passes through a static floor, heard on both sides", () => {
+    const { ball, floor, ballBody } = fallingOntoFloor({ sensor: true });
+    logOn(floor, "floor");
+    h.step(1000, FRAME);
+    expect(ball.y).toBeGreaterThan(600);
+    expect(ballBody.velocity.y).toBeGreaterThan(1900);
+    expect(CollideLog.lines.length).toBeGreaterThan(0);
+    expect(floor.worldPosition).toEqual({ x: 0, y: 500 });
+  });
+
+  it("the masks still decide whether a sensor hears a body", () => {
+    slideThrough({ category: 1, collidesWith: 1 }, { bodyType: "static", sensor: true, category: 2 });
+    h.step(1000, FRAME);
+    expect(CollideLog.lines).toEqual([]);
+  });
+
+  it("a hidden sensor hears nothing and the body passes untouched", () => {
+    const { slider, gate } = slideThrough({}, { bodyType: "static", sensor: true });
+    gate.visible = false;
+    h.step(1000, FRAME);
+    expect(CollideLog.lines).toEqual([]);
+    expect(slider.x).toBeCloseTo(300, 6);
+  });
+});

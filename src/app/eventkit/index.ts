@@ -53,3 +53,14 @@ import "./pointer/VxEventButtonHandle";
 import "./pointer/VxFakeMousePoints";
 import "./pointer/VxKeyToMove";
 import "./pointer/VxRotateMenu";
+
+// Drag-and-drop answer matching.
+import "./drag/VxDragFunc";
+import "./drag/VxDropFunc";
+
+// The physics bridge and the scene authoring tools.
+import "./physics/VxEOnCollide";
+import "./physics/VxEPhysicMove";
+import "./authoring/ChangeAllChildPic";
+import "./authoring/VxChangeAllChildPic";
+import "./authoring/VxReName";

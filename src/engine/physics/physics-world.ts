@@ -20,6 +20,7 @@ function moveInWorld(node: Node, dx: number, dy: number): void {
  * gravity and velocity, overlapping bodies whose masks allow are pushed apart along the
  * axis of smaller overlap (a dynamic body against a static one takes the whole push, two
  * dynamic bodies half each), and each node of a colliding pair hears `onCollide` once.
+ * A pair with a sensor in it is only tested for overlap: it is heard but not pushed.
  * Bodies of hidden nodes and disabled bodies take no part.
  */
 export class PhysicsWorld {
@@ -70,7 +71,8 @@ export class PhysicsWorld {
           const a = live[i]!;
           const b = live[j]!;
           if (a.node === b.node || (!a.isDynamic && !b.isDynamic) || !a.accepts(b)) continue;
-          if (!this.separate(a, b)) continue;
+          const touch = a.isSensor || b.isSensor ? overlaps(a, b) : this.separate(a, b);
+          if (!touch) continue;
           const key = `${a.node.runtimeId}:${b.node.runtimeId}`;
           if (touching.has(key)) continue;
           touching.add(key);
@@ -160,6 +162,15 @@ export class PhysicsWorld {
       send(b.node, a.node);
     }
   }
+}
+
+/** Whether the two bodies' rectangles overlap (touching edges do not). */
+function overlaps(a: RigidBody, b: RigidBody): boolean {
+  const ra = a.bounds;
+  const rb = b.bounds;
+  const ox = Math.min(ra.x + ra.width, rb.x + rb.width) - Math.max(ra.x, rb.x);
+  const oy = Math.min(ra.y + ra.height, rb.y + rb.height) - Math.max(ra.y, rb.y);
+  return ox > 0 && oy > 0;
 }
 
 /**

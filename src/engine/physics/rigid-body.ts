@@ -16,7 +16,7 @@ function mask(v: unknown, fallback: number): number {
  * Dynamic bodies move by their velocity (units per second, y down) and the world's
  * gravity times `gravityScale`; static bodies stay put. Two bodies collide when each
  * one's `category` shares a bit with the other's `collidesWith`; the behaviours of both
- * nodes then get `onCollide(otherNode)`.
+ * nodes then get `onCollide(otherNode)`. A `sensor` body only overlaps: no push either way.
  */
 export interface RigidBody extends FieldsOf<typeof RigidBody.fields> {}
 export class RigidBody extends Behaviour {
@@ -25,6 +25,7 @@ export class RigidBody extends Behaviour {
     gravityScale: "number",
     category: "int",
     collidesWith: "int",
+    sensor: "boolean",
   } as const satisfies FieldTable;
   bodyType: BodyType = "dynamic";
   gravityScale = 1;
@@ -32,6 +33,11 @@ export class RigidBody extends Behaviour {
   category = 1;
   /** The bits of the bodies it collides with (every bit by default). */
   collidesWith = -1;
+  /**
+   * A sensor senses without pushing: it hears `onCollide` (and so does the body it
+   * touches) but is not pushed apart from other bodies and pushes none.
+   */
+  sensor = false;
   /** Units per second, read and written per axis by code. */
   velocity: Point = { x: 0, y: 0 };
 
@@ -65,6 +71,10 @@ export class RigidBody extends Behaviour {
   /** The node's rectangle in world units. */
   get bounds(): Rect {
     return transformRectBounds(this.node.worldMatrix, this.node.localRect);
+  }
+
+  get isSensor(): boolean {
+    return this.sensor === true;
   }
 
   /** Whether the two bodies' masks let them collide. */

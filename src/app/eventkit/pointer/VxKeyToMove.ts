@@ -1,19 +1,6 @@
 import { Behaviour, type FieldsOf, type FieldTable, registerBehaviour } from "@engine";
 import { liveNode, numberOr, warnEvent } from "../core/event-host";
-import { messageNumber } from "./message-number";
-
-/** Direction codes as `DD` and `DU` take them; code d holds the bit 2 to the power d. */
-export const UP = 1;
-export const LEFT = 2;
-export const DOWN = 3;
-export const RIGHT = 4;
-
-/** The highest code the mask can hold (bits beyond it do not exist in a whole-number mask). */
-const LAST_CODE = 30;
-
-function bit(code: number): number {
-  return 1 << code;
-}
+import { DOWN, directionBit, directionCode, LEFT, RIGHT, UP } from "./direction-bits";
 
 /**
  * Moves `VxPlayerNode` one unit per millisecond of frame time in the held directions,
@@ -47,7 +34,7 @@ export class VxKeyToMove extends Behaviour {
     this.VxX = node.x;
     this.VxY = node.y;
     const mask = this.ControllDirection;
-    const held = (code: number): boolean => (mask & bit(code)) !== 0;
+    const held = (code: number): boolean => (mask & directionBit(code)) !== 0;
     if (held(LEFT)) {
       if (node.x > numberOr(this.VxXMin, 0)) node.x -= deltaMs;
     } else if (held(RIGHT) && node.x < numberOr(this.VxXMax, 0)) {
@@ -65,7 +52,7 @@ export class VxKeyToMove extends Behaviour {
     const mover = self instanceof VxKeyToMove ? self : this;
     const d = codeOf(mover, code, "DD");
     if (d === null || d < 0) return;
-    mover.ControllDirection |= bit(d);
+    mover.ControllDirection |= directionBit(d);
   }
 
   /** Releases a direction: clears the bit of the code; a code below 0 releases them all. */
@@ -74,7 +61,7 @@ export class VxKeyToMove extends Behaviour {
     const d = codeOf(mover, code, "DU");
     if (d === null) return;
     if (d < 0) mover.ControllDirection = 0;
-    else mover.ControllDirection &= ~bit(d);
+    else mover.ControllDirection &= ~directionBit(d);
   }
 }
 
@@ -83,8 +70,8 @@ export class VxKeyToMove extends Behaviour {
  * below 0; anything else gives null and one warning.
  */
 function codeOf(mover: VxKeyToMove, code: unknown, op: string): number | null {
-  const d = messageNumber(code);
-  if (d !== null && (d < 0 || (Number.isInteger(d) && d <= LAST_CODE))) return d;
+  const d = directionCode(code);
+  if (d !== null) return d;
   warnEvent(
     mover,
     `${op} got ${JSON.stringify(code) ?? "nothing"} as a direction code (1 up, 2 left, 3 down, 4 right)`,
