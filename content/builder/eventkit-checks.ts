@@ -1,5 +1,10 @@
 import { isIndexForm } from "../../src/app/eventkit/core/named-call";
 import { FIELD_MESSAGE_PREFIX } from "../../src/app/eventkit/flow/VxEventInvoke";
+import {
+  BUTTON_TO_MAIN_FIELDS,
+  FIELD_REFERENCE_PREFIXES,
+  POINTER_CALLS,
+} from "../../src/app/eventkit/pointer/button-to-main-methods";
 import type { Behaviour } from "../../src/engine/behaviour/behaviour";
 import { findCallableMethod } from "../../src/engine/behaviour/call-by-name";
 import { BEHAVIOUR_NAMESPACE, behaviourRegistry } from "../../src/engine/behaviour/registry";
@@ -8,8 +13,9 @@ import type { CheckSubject, SourceCheck } from "./checks";
 import { NodeSpec } from "./source";
 
 /**
- * The event kit's checks of scene sources: every call by name must resolve, and a clone
- * event must not clone itself for ever from its wake.
+ * The event kit's checks of scene sources: every call by name must resolve (the invoke
+ * event's and the pointer bridges'), and a clone event must not clone itself for ever
+ * from its wake.
  */
 
 function bare(name: string): string {
@@ -74,6 +80,73 @@ const checkInvoke: SourceCheck = (s) => {
   return problems;
 };
 
+/** Whether the bridge's class also finds its main behaviour by its place in the node's list. */
+function findsMainByIndex(className: string): boolean {
+  const cls = behaviourRegistry.get(className) as { mainByIndex?: boolean } | undefined;
+  return cls?.mainByIndex === true;
+}
+
+/**
+ * The class of the main behaviour a bridge's `MainFuncName` names on its main node, as
+ * the bridge finds it at wake: by index (only where the class allows it) or by class
+ * name, the namespace optional. Null, with the problem told, when there is none.
+ */
+function bridgeMainClass(s: CheckSubject, main: NodeSpec, problems: string[]): string | null {
+  const which = String(fieldOrDefault(s, "MainFuncName") ?? "");
+  const where = `node "${nodeName(main)}"`;
+  if (findsMainByIndex(s.behaviour.className) && isIndexForm(which)) {
+    const found = main.behaviours[Number(which)]?.className ?? null;
+    if (!found) problems.push(`MainFuncName "${which}": ${where} has no behaviour at that index`);
+    return found;
+  }
+  const wanted = bare(which);
+  const found = main.behaviours.find((b) => b.className === wanted)?.className ?? null;
+  if (!found) {
+    const byName = isIndexForm(which) ? ` (${s.behaviour.className} takes it as a class name only)` : "";
+    problems.push(`MainFuncName "${which}": ${where} has no such behaviour${byName}`);
+  }
+  return found;
+}
+
+/**
+ * `VxButtonToMain` and the older `ButtonToMain`: once any of the five calls has a method
+ * name, `MainFuncName` names a behaviour that `MainObject` carries; each method name that
+ * is set is one the engine lets scene data call on that behaviour's class; and each
+ * "self." or "this." message entry names one of the bridge's declared fields (any other
+ * passes nothing).
+ */
+const checkButtonToMain: SourceCheck = (s) => {
+  const problems: string[] = [];
+  const methods = POINTER_CALLS.map(
+    (call) => [call, String(fieldOrDefault(s, `${call}FuncName`) ?? "")] as const,
+  );
+  for (const call of POINTER_CALLS) {
+    const messages = s.behaviour.fields[`${call}Message`];
+    for (const m of Array.isArray(messages) ? messages : []) {
+      const text = String(m);
+      const prefix = FIELD_REFERENCE_PREFIXES.find((p) => text.startsWith(p));
+      if (prefix === undefined) continue;
+      if (!Object.hasOwn(BUTTON_TO_MAIN_FIELDS, text.slice(prefix.length))) {
+        problems.push(`${call}Message "${text}" names no field of the bridge`);
+      }
+    }
+  }
+  if (methods.every(([, method]) => method === "")) return problems;
+  const main = s.behaviour.fields.MainObject;
+  if (!(main instanceof NodeSpec)) return ["MainObject is not set, so the calls reach nothing", ...problems];
+  const className = bridgeMainClass(s, main, problems);
+  const cls = className ? behaviourRegistry.get(className) : null;
+  if (cls) {
+    const probe = Object.create(cls.prototype) as Behaviour;
+    for (const [call, method] of methods) {
+      if (method !== "" && !findCallableMethod(probe, method)) {
+        problems.push(`${call}FuncName "${method}" is not a method that ${className} lets scene data call`);
+      }
+    }
+  }
+  return problems;
+};
+
 function startsAtWake(s: CheckSubject): boolean {
   return s.behaviour.fields.VxEventState === 1;
 }
@@ -106,6 +179,8 @@ const checkPrefabClone: SourceCheck = (s) => {
 
 export const EVENTKIT_CHECKS: Readonly<Record<string, SourceCheck>> = {
   VxEventInvoke: checkInvoke,
+  VxButtonToMain: checkButtonToMain,
+  ButtonToMain: checkButtonToMain,
   VxEventObjClone: checkObjClone,
   VxEventPrefabClone: checkPrefabClone,
 };

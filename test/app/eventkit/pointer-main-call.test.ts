@@ -1,4 +1,4 @@
-import type { Behaviour } from "@engine";
+import { type Behaviour, cloneNode, type Node } from "@engine";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AssetTable } from "../../../content/builder/assets";
 import { ButtonToMain } from "../../../src/app/eventkit/pointer/ButtonToMain";
@@ -22,7 +22,8 @@ type Row = [cls: "VxButtonToMain" | "ButtonToMain", object: "main" | "plain" | "
 /**
  * Each row's bridge, the class its click reaches (null: none) and the MainFuncName it
  * keeps. "main" carries PointerTarget, PointerTargetB, 007 and 1, in this order;
- * "plain" carries PointerTarget and PointerTargetB.
+ * "plain" carries PointerTarget and PointerTargetB. Many rows hold names the content
+ * compiler refuses, so the rows' values are given at run time (see `bridgesOfRows`).
  */
 const ROWS: [Row, string | null, string][] = [
   [["VxButtonToMain", "main", "0"], "PointerTarget", "lv5.PointerTarget"],
@@ -60,6 +61,11 @@ const MESSAGES = [
   "Self.ClickFuncName",
 ];
 
+/**
+ * The scene: the two main nodes and one bridge per row, compiled with values the
+ * compiler accepts (a main behaviour by class name, a plain message); each row's own
+ * values replace them in a copy before it wakes.
+ */
 function volume() {
   const scene = kitScene(S, (ui) => {
     const main = ui
@@ -68,15 +74,14 @@ function volume() {
       .add(PointerTargetB)
       .add(PointerTarget007)
       .add(PointerTargetOne);
-    const plain = ui.node("plain").add(PointerTarget).add(PointerTargetB);
-    const objects = { main, plain, none: null };
-    ROWS.forEach(([[cls, object, which]], i) => {
+    ui.node("plain").add(PointerTarget).add(PointerTargetB);
+    ROWS.forEach(([[cls]], i) => {
       const at = { x: 100 + (i % 8) * 200, y: 100 + Math.floor(i / 8) * 200, width: 100, height: 100 };
       ui.node(`b${i}`, at).add(cls === "VxButtonToMain" ? VxButtonToMain : ButtonToMain, {
-        MainObject: objects[object],
-        MainFuncName: which,
+        MainObject: main,
+        MainFuncName: "PointerTarget",
         ClickFuncName: "click",
-        ClickMessage: MESSAGES,
+        ClickMessage: ["plain"],
         DownFuncName: "down",
         DownMessage: [],
       });
@@ -85,9 +90,32 @@ function volume() {
   return { assets: new AssetTable(), sources: [scene] };
 }
 
-function bridgeAt(k: KitGame, i: number): ButtonToMainHost {
-  const n = k.node(`UIRoot/b${i}`);
+function bridgeOn(n: Node): ButtonToMainHost {
   return (n.getBehaviour(VxButtonToMain) ?? n.getBehaviour(ButtonToMain)) as unknown as ButtonToMainHost;
+}
+
+function bridgeAt(k: KitGame, i: number): ButtonToMainHost {
+  return bridgeOn(k.node(`UIRoot/b${i}`));
+}
+
+/**
+ * Replaces each compiled bridge by a copy in its place that wakes with its row's
+ * MainObject, MainFuncName and click messages (the main behaviour and the field
+ * references are taken at wake), as a scene could hold them had they not been checked.
+ */
+function bridgesOfRows(k: KitGame): void {
+  ROWS.forEach(([[, object, which]], i) => {
+    const compiled = k.node(`UIRoot/b${i}`);
+    cloneNode(compiled, {
+      beforeWake: (copy) =>
+        Object.assign(bridgeOn(copy), {
+          MainObject: object === "none" ? null : k.node(`UIRoot/${object}`),
+          MainFuncName: which,
+          ClickMessage: [...MESSAGES],
+        }),
+    });
+    compiled.destroy();
+  });
 }
 
 function clickRow(k: KitGame, i: number): void {
@@ -99,6 +127,7 @@ let kit: KitGame;
 beforeAll(async () => {
   const v = volume();
   kit = await kitGame(v.sources, { assets: v.assets });
+  bridgesOfRows(kit);
 });
 afterAll(() => kit?.dispose());
 beforeEach(() => resetPointerLog());
