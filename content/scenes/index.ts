@@ -1,6 +1,7 @@
 import type { AssetTable } from "../builder/assets";
 import type { FileSource } from "../builder/source";
 import { gameSources } from "./games/index";
+import { homeworkSources } from "./homework/index";
 import { activitySources } from "./lessons/activity/index";
 import { bookSources } from "./lessons/books/index";
 import { cardSources } from "./lessons/cards/index";
@@ -23,4 +24,5 @@ export const SUBSYSTEM_SOURCES: SourceMaker[] = [
   leadInSources,
   activitySources,
   gameSources,
+  homeworkSources,
 ];

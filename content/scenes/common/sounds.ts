@@ -1,11 +1,21 @@
 import type { AssetRef, AssetTable } from "../../builder/assets";
 import { encodeOgg } from "../../media/ogg";
 import { speak } from "../../media/speech";
-import { click, mixInto, pageFlip, praise, STOCK_LENGTHS, timesUp } from "../../media/synth";
+import {
+  click,
+  mixInto,
+  pageFlip,
+  praise,
+  rightAnswer,
+  STOCK_LENGTHS,
+  timesUp,
+  wrongAnswer,
+} from "../../media/synth";
 
 /**
  * Sounds the courseware's code plays by path (not only through scenes): the button
- * click, the countdown's warning, the page-turn swish and the four spoken praises.
+ * click, the countdown's warning, the page-turn swish and the four spoken praises; and
+ * the right and wrong answer sounds that the games' and homework pages' scenes share.
  * Each is declared once per asset table; later callers get the same reference.
  */
 
@@ -16,6 +26,9 @@ function once(assets: AssetTable, path: string, make: () => Promise<Uint8Array>)
 export const CLICK = "Assets/audio/common/click.ogg.bin";
 export const TIMES_UP = "Assets/audio/common/times up.ogg.bin";
 export const PAGE_FLIP = "Assets/audio/PageFlip.ogg.bin";
+/** The games' and homework pages' answer sounds: a bright chime and a gentle "boing". */
+export const RIGHT_ANSWER = "Assets/audio/common/right.ogg.bin";
+export const WRONG_ANSWER = "Assets/audio/common/wrong.ogg.bin";
 
 /** The praise clips, in their fixed order. */
 export const PRAISES = [
@@ -35,6 +48,16 @@ export function timesUpSound(assets: AssetTable): AssetRef {
 
 export function pageFlipSound(assets: AssetTable): AssetRef {
   return once(assets, PAGE_FLIP, () => encodeOgg(pageFlip(STOCK_LENGTHS.pageFlip)));
+}
+
+/** The sound of a right answer, shared by the games and the homework pages. */
+export function rightAnswerSound(assets: AssetTable): AssetRef {
+  return once(assets, RIGHT_ANSWER, () => encodeOgg(rightAnswer()));
+}
+
+/** The sound of a wrong answer, shared by the games and the homework pages. */
+export function wrongAnswerSound(assets: AssetTable): AssetRef {
+  return once(assets, WRONG_ANSWER, () => encodeOgg(wrongAnswer()));
 }
 
 /** A cheerful jingle with the praise spoken over it. */

@@ -13,6 +13,8 @@ import { MUSIC } from "./music";
 import { PEOPLE } from "./people";
 import { PLANTS } from "./plants";
 import { SKY } from "./sky";
+import { SNACKS } from "./snacks";
+import { SPORTS } from "./sports";
 import { SYMBOLS } from "./symbols";
 import { inColour, type ThingColour } from "./thing-colours";
 import type { ThingName } from "./thing-names";
@@ -33,6 +35,8 @@ const DRAWERS: Record<ThingName, ThingDrawer> = {
   ...GROWING,
   ...HOME,
   ...MUSIC,
+  ...SPORTS,
+  ...SNACKS,
 };
 
 /** What a name no drawer knows gets: a white bubble with a question mark. */

@@ -46,6 +46,17 @@ export const THINGS = [
   "table",
   "present",
   "note",
+  "football",
+  "basketball",
+  "tennis",
+  "swimming",
+  "bike",
+  "carrot",
+  "milk",
+  "broccoli",
+  "sweets",
+  "cola",
+  "icecream",
 ] as const;
 
 export type ThingName = (typeof THINGS)[number];
