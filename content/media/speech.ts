@@ -5,11 +5,11 @@
  * side on a small pool of threads (content/media/speech-worker.mjs). An optional cache
  * folder keeps finished sentences keyed by a hash of text, settings and generator version.
  */
-import { createHash } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
-import { Worker } from "node:worker_threads";
+import { threadId, Worker } from "node:worker_threads";
 import { encodeOgg, SAMPLE_RATE } from "./ogg";
 
 export interface SpeakOptions {
@@ -133,7 +133,9 @@ export async function speak(text: string, options: SpeakOptions = {}): Promise<F
   const pcm = finishVoice(resample(raw, rate, SAMPLE_RATE), s.peak);
   if (file && options.cacheDir) {
     mkdirSync(options.cacheDir, { recursive: true });
-    const tmp = `${file}.${process.pid}.tmp`;
+    // Unique per process and thread: test files in worker threads of one process may
+    // speak the same sentence at the same time.
+    const tmp = `${file}.${process.pid}.${threadId}.${randomBytes(4).toString("hex")}.tmp`;
     writeFileSync(tmp, new Uint8Array(pcm.buffer, pcm.byteOffset, pcm.byteLength));
     renameSync(tmp, file);
   }
