@@ -1,11 +1,18 @@
+import type { ClipLengths } from "./clip-lengths";
 import { EVENTKIT_CHECKS } from "./eventkit-checks";
+import { checkGameLogic } from "./game-checks";
 import type { BehaviourSpec, FileSource, NodeSpec } from "./source";
 
 /** What a check of one behaviour in a source sees. */
 export interface CheckSubject {
   file: FileSource;
   node: NodeSpec;
+  /** The behaviour, its `fromClips(...)` fields already worked out. */
   behaviour: BehaviourSpec;
+  /** The made sounds' lengths, when the compiler has made them. */
+  clips?: ClipLengths;
+  /** The loadable scene paths, when the compiler knows them. */
+  scenes?: ReadonlySet<string>;
 }
 
 /**
@@ -21,5 +28,6 @@ const CHECKS: ReadonlyMap<string, SourceCheck> = new Map(Object.entries(EVENTKIT
 /** The problems the class's own check finds in one behaviour of a source. */
 export function checkBehaviourUse(subject: CheckSubject): string[] {
   const check = CHECKS.get(subject.behaviour.className);
-  return check ? check(subject) : [];
+  // A game logic is checked by what it is (the frame's fields), whatever its class.
+  return [...(check ? check(subject) : []), ...checkGameLogic(subject)];
 }

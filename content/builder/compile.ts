@@ -5,6 +5,7 @@ import type { SceneFile } from "../../src/engine/assets/scene-format";
 import { readOggLength } from "../../src/engine/audio/ogg-duration";
 import { pngSize } from "../../src/engine/headless/png";
 import type { AssetRef, AssetTable, DeclaredAsset } from "./assets";
+import { clipLengthLookup } from "./clip-lengths";
 import { encodeFile, SourceError } from "./encode";
 import { assetIdentifier } from "./ids";
 import type { FileSource } from "./source";
@@ -58,9 +59,10 @@ export function catalogueScript(global: string, map: Record<string, unknown>): s
 }
 
 /**
- * Compiles the content: makes every declared asset, writes the packed files, turns the
- * scene and prefab sources into their files (failing on any source problem), and writes
- * the three asset catalogues.
+ * Compiles the content: makes every declared asset, writes the packed files, then turns
+ * the scene and prefab sources into their files (working out the fields that depend on
+ * the made sounds' lengths, failing on any source problem), and writes the three asset
+ * catalogues.
  */
 export async function compileContent(o: CompileOptions): Promise<CompileReport> {
   const log = o.log ?? (() => {});
@@ -100,9 +102,13 @@ export async function compileContent(o: CompileOptions): Promise<CompileReport> 
     if (seconds !== undefined) durations[a.ref.path] = seconds;
   }
 
+  // The sources are compiled once every asset is made, so a field may depend on the
+  // lengths of the made sounds (`fromClips`), and the checks may read them.
   const ctx = {
     assets: o.assets,
     sizeOf: (ref: AssetRef) => sizes.get(ref.path) ?? null,
+    clips: clipLengthLookup(lengths),
+    scenes: new Set(o.sceneList),
   };
   const files = new Map<string, SceneFile>();
   const errors: string[] = [];

@@ -11,6 +11,7 @@ import { validateFieldValue } from "../../src/engine/behaviour/fields";
 import { behaviourRegistry } from "../../src/engine/behaviour/registry";
 import { AssetRef, type AssetTable } from "./assets";
 import { checkBehaviourUse } from "./checks";
+import { type ClipLengths, FromClips } from "./clip-lengths";
 import { type ColourSource, type FileSource, NodeSpec } from "./source";
 
 /** A problem of a source, naming the file, the node and the field. */
@@ -20,6 +21,10 @@ export interface EncodeContext {
   assets: AssetTable;
   /** Native size of a picture, to size image nodes that give none. */
   sizeOf(ref: AssetRef): { width: number; height: number } | null;
+  /** The made sounds' lengths, for fields given as `fromClips(...)`. */
+  clips?: ClipLengths;
+  /** Every loadable scene path ("Assets/scene/..." without extension), for the checks. */
+  scenes?: ReadonlySet<string>;
 }
 
 function colour(c: ColourSource): ColourData {
@@ -100,6 +105,27 @@ export function encodeFile(src: FileSource, ctx: EncodeContext): SceneFile {
     return v;
   };
 
+  /** The fields with every `fromClips(...)` value worked out from the made sounds. */
+  const resolveClipFields = (fields: Record<string, unknown>, where: string): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(fields)) {
+      if (!(value instanceof FromClips)) {
+        out[key] = value;
+        continue;
+      }
+      if (!ctx.clips) {
+        problems.push(`${where}.${key}: depends on sound lengths, but none were made`);
+        continue;
+      }
+      try {
+        out[key] = value.compute(ctx.clips);
+      } catch (err) {
+        problems.push(`${where}.${key}: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    }
+    return out;
+  };
+
   const encodeBehaviour = (n: NodeSpec, b: (typeof n.behaviours)[number]): BehaviourData => {
     const where = `${src.path}: ${nodePath(n)}: ${b.className}`;
     const cls = behaviourRegistry.get(b.className);
@@ -110,8 +136,9 @@ export function encodeFile(src: FileSource, ctx: EncodeContext): SceneFile {
       return data;
     }
     const table = behaviourRegistry.fieldsOf(cls);
+    const given = resolveClipFields(b.fields, where);
     const fields: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(b.fields)) {
+    for (const [key, value] of Object.entries(given)) {
       if (value === undefined) continue;
       const kind = table[key];
       if (!kind) {
@@ -124,8 +151,14 @@ export function encodeFile(src: FileSource, ctx: EncodeContext): SceneFile {
       fields[key] = encoded;
     }
     if (Object.keys(fields).length > 0) data.fields = fields as BehaviourData["fields"];
-    for (const problem of checkBehaviourUse({ file: src, node: n, behaviour: b }))
-      problems.push(`${where}: ${problem}`);
+    const subject = {
+      file: src,
+      node: n,
+      behaviour: { ...b, fields: given },
+      clips: ctx.clips,
+      scenes: ctx.scenes,
+    };
+    for (const problem of checkBehaviourUse(subject)) problems.push(`${where}: ${problem}`);
     return data;
   };
 

@@ -5,6 +5,7 @@ import type { NodeKind } from "../../src/engine/scene-graph/node";
 import type { ProgressDirection } from "../../src/engine/scene-graph/progress-bar-node";
 import type { TextAlign, TextVAlign } from "../../src/engine/scene-graph/text-node";
 import type { AssetRef } from "./assets";
+import type { FromClips } from "./clip-lengths";
 
 /** A colour in sources: [r, g, b, a] or 0xRRGGBB. */
 export type ColourSource = [number, number, number, number] | number;
@@ -31,10 +32,17 @@ export interface FieldSourceByKind {
   mapping: Record<string, unknown>;
 }
 
-/** Field values of a behaviour class, typed by its field table when the table is literal. */
+/**
+ * Field values of a behaviour class, typed by its field table when the table is literal.
+ * Any field may be given as `fromClips(...)`, worked out once the sounds are made.
+ */
 export type FieldValues<C> = C extends { readonly fields: infer T }
   ? T extends FieldTable
-    ? { [K in keyof T]?: T[K] extends FieldKind ? FieldSourceByKind[T[K]] | null : unknown }
+    ? {
+        [K in keyof T]?: T[K] extends FieldKind
+          ? FieldSourceByKind[T[K]] | FromClips<FieldSourceByKind[T[K]]> | null
+          : unknown;
+      }
     : Record<string, unknown>
   : Record<string, unknown>;
 

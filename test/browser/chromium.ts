@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import { serve } from "../../scripts/serve";
-import { Driver } from "./driver";
+import { Driver, look } from "./driver";
 
 /** The browser an environment variable names, or the first of `names` on PATH, or null. */
 export function browserOnPath(envVar: string, names: readonly string[]): string | null {
@@ -167,3 +167,17 @@ export async function bootApp(
 }
 
 export * from "./driver";
+
+/** The path of a game's tile on the home map's games menu of unit 6, or null when it has none. */
+export function gameTilePath(page: Page, folder: string): Promise<string | null> {
+  return look(
+    page,
+    (g, f) => {
+      const t = g
+        .find("UIRoot/menu6-games")
+        ?.children.find((c) => c.getBehaviour("mapBtnShowSub")?.targetStr === f);
+      return t ? `UIRoot/menu6-games/${t.name}` : null;
+    },
+    folder,
+  );
+}

@@ -1,6 +1,8 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { logger, type Node } from "@engine";
+import { expect } from "vitest";
 import type { AssetTable } from "../../content/builder/assets";
 import { type CompileReport, compileContent } from "../../content/builder/compile";
 import type { FileSource } from "../../content/builder/source";
@@ -80,4 +82,20 @@ export async function contentGame(
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** Enters a scene and returns the warnings and errors of its load and its first second. */
+export function enterForProblems(cg: ContentGame, scene: string): string[] {
+  const rec = logger.record();
+  const ok = cg.enter(scene);
+  cg.h.step(1000);
+  rec.stop();
+  expect(ok, scene).toBe(true);
+  return rec.entries.filter((e) => e.level !== "log").map((e) => e.message);
+}
+
+/** The middle of a node in the picture. */
+export function nodeMiddle(n: Node): { x: number; y: number } {
+  const r = n.localRect;
+  return n.localToWorld({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 }

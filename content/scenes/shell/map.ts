@@ -516,6 +516,29 @@ const GAME_BUTTONS: { scene: keyof GamePlan["scenes"]; text: string; colour: Col
   { scene: "Lose", text: "Try again", colour: "red" },
 ];
 
+/**
+ * The games whose Main leads to their Game scene and whose Game scene ends in their Win or
+ * Lose scene: their panel offers only Start, so no pupil "wins" without playing. The other
+ * games keep a tile for each of their four scenes until their play is made.
+ */
+const PLAYED_FROM_MAIN: ReadonlySet<string> = new Set([
+  "5_6_11_clickGame",
+  // The picture quizzes of the click family.
+  "5_6_7_clickGame",
+  "5_6_8_clickGame",
+  "5_6_9_clickGame",
+  "5_6_14_clickGame",
+  "5_6_22_clickGame",
+  "5_6_24_clickGame",
+  "5_6_25_clickGame",
+  "5_6_28_clickGame",
+  "5_6_32_clickGame",
+]);
+
+function gameButtons(g: GamePlan): typeof GAME_BUTTONS {
+  return PLAYED_FROM_MAIN.has(g.folder) ? GAME_BUTTONS.filter((b) => b.scene === "Main") : GAME_BUTTONS;
+}
+
 function gameTile(g: GamePlan, name: string): TileSpec {
   return { name, title: g.name, picture: { kind: "hero", game: g.folder, things: g.things } };
 }
@@ -550,7 +573,7 @@ function gamePanel(k: Kit, ui: NodeSpec, u: UnitPlan, g: GamePlan): NodeSpec {
     titleSize(L, [g.name], scale, 80),
     false,
   );
-  GAME_BUTTONS.forEach((b, i) => {
+  gameButtons(g).forEach((b, i) => {
     const normal = k.tex(`map/game_btn_${b.scene}`, () => labelButton(b.text, b.colour, "normal", 440, 120));
     const hover = k.tex(`map/game_btn_${b.scene}_hover`, () =>
       labelButton(b.text, b.colour, "hover", 440, 120),

@@ -15,6 +15,14 @@ import "./frame/gameCommon";
 
 // The click quizzes.
 import "./click/Game5_6_11_clickGame_logic";
+import "./click/Game5_6_7_clickGame_logic";
+import "./click/Game5_6_8clickGame_logic";
+import "./click/Game5_6_14_clickGame_logic";
+import "./click/Game5_6_22_clickGame_logic";
+import "./click/Game5_6_24_clickGame_logic";
+import "./click/Game5_6_25_clickGame_logic";
+import "./click/Game5_6_28_clickGame_logic";
+import "./click/Game5_6_32_clickGame_logic";
 
 // Shared with the homework part: the logic contract, the guarded calls, the window-level
 // references, the decided-once rule, the hearts and the shuffle.

@@ -6,6 +6,7 @@ import "../../../src/app/index";
 import { compileContent } from "../../../content/builder/compile";
 import { sceneList } from "../../../content/scene-list";
 import { COUNTED_SCENES, ENTRY_SCENE, volumeSources } from "../../../content/volume";
+import { sceneRootPath } from "../../../src/app/eventkit/flow/VxEventLoadScene";
 import { mapBtnShowSub } from "../../../src/app/shell/map/mapBtnShowSub";
 import { mapSongSubBtn } from "../../../src/app/shell/map/mapSongSubBtn";
 import { BtnGoScene } from "../../../src/app/shell/navigation/BtnGoScene";
@@ -107,7 +108,11 @@ function collectButtons(menu: Node, reached: Set<string>, problems: string[]): v
   }
 }
 
-/** Scenes that the go-to-scene and game-start buttons of a scene file lead to. */
+/**
+ * Scenes that a scene file leads to: its go-to-scene and game-start buttons, the win and
+ * lose scenes of its game logic (a Game scene ends in one of them), and the scenes its
+ * kit loads name.
+ */
 function targetsOf(file: SceneFile): string[] {
   const out: string[] = [];
   const visit = (n: NodeData) => {
@@ -115,6 +120,18 @@ function targetsOf(file: SceneFile): string[] {
       if (b.class === "BtnGoScene" || b.class === "goGameScene") {
         const scene = full(b.fields?.scene ?? "");
         if (b.fields?.scene !== "" && scene) out.push(scene);
+      }
+      for (const end of ["sceneWin", "sceneLose"]) {
+        const name = b.fields?.[end];
+        if (typeof name === "string" && name !== "") out.push(full(name)!);
+      }
+      // A kit load leads to its root with each of its next scenes (one is drawn at random).
+      if (b.class === "VxEventLoadScene") {
+        const names = b.fields?.VxNextScene;
+        for (const name of Array.isArray(names) ? names : []) {
+          const scene = full(`${sceneRootPath(b.fields?.VxSceneRoot)}${String(name)}`);
+          if (scene) out.push(scene);
+        }
       }
     }
     for (const c of n.children ?? []) visit(c);

@@ -5,16 +5,74 @@ import { rng } from "../../../media/seeded-random";
 import { sparkle } from "./mascot-art";
 
 /**
- * The moving pictures of the endings, drawn frame by frame for the engine's animator:
- * the three firework bursts and the ring that goes with each, the falling confetti of
- * the Win scene and the falling rain drop of the Lose scene.
+ * The moving pictures of the endings: the rocket that rises before each firework, the
+ * three bursts and the ring that goes with each (drawn frame by frame for the engine's
+ * animator), the falling confetti of the Win scene and the rain drop of the Lose scene.
  */
+
+/** The rocket: a striped body with a cone on top and sparks trailing below; its nose is at the top middle. */
+export const ROCKET = { width: 80, height: 200 } as const;
+
+export function rocket(): Uint8Array {
+  const { width: w, height: h } = ROCKET;
+  const { canvas, g } = newCanvas(w, h);
+  const cx = w / 2;
+  // The trail: a soft golden flame narrowing downward, with a few sparks.
+  const flame = g.createLinearGradient(0, 110, 0, h);
+  flame.addColorStop(0, "rgba(255,210,63,0.95)");
+  flame.addColorStop(1, "rgba(255,159,28,0)");
+  g.beginPath();
+  g.moveTo(cx - 16, 112);
+  g.quadraticCurveTo(cx, h + 10, cx + 16, 112);
+  g.closePath();
+  g.fillStyle = flame;
+  g.fill();
+  for (const [dx, y, r] of [
+    [-18, 150, 7],
+    [16, 168, 6],
+    [-8, 186, 5],
+  ] as const) {
+    sparkle(g, cx + dx, y, r, "#fff3a0");
+  }
+  // Fins, body and cone.
+  g.fillStyle = "#3a86ff";
+  for (const dir of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(cx + dir * 14, 84);
+    g.lineTo(cx + dir * 30, 118);
+    g.lineTo(cx + dir * 14, 112);
+    g.closePath();
+    g.fill();
+  }
+  roundRect(g, cx - 15, 34, 30, 82, 8);
+  g.fillStyle = "#ff5a5f";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = shade("#ff5a5f", -0.35);
+  g.stroke();
+  g.fillStyle = "#ffffff";
+  g.fillRect(cx - 14, 58, 28, 10);
+  g.fillRect(cx - 14, 84, 28, 10);
+  g.beginPath();
+  g.moveTo(cx - 16, 36);
+  g.lineTo(cx, 4);
+  g.lineTo(cx + 16, 36);
+  g.closePath();
+  g.fillStyle = "#ffd23f";
+  g.fill();
+  g.strokeStyle = shade("#ffd23f", -0.4);
+  g.stroke();
+  return png(canvas);
+}
 
 /** A firework burst's picture, square, drawn around its middle. */
 export const BURST_SIZE = 360;
 /** The ring around a burst. */
 export const RING_SIZE = 440;
-/** Frames of a burst and of its ring; both play at `BURST_FPS` and stay on their (empty) last frame. */
+/**
+ * Frames of a burst and of its ring; both play at `BURST_FPS` and stay on their last
+ * frame: the ring's is empty, the burst's is faded out by the scene.
+ */
 export const BURST_FRAMES = 9;
 export const BURST_FPS = 11;
 
@@ -28,7 +86,7 @@ const BURST_COLOURS: Record<BurstKind, string[]> = {
   dots: ["#3a86ff", "#2ec4b6", "#8e5cf7", "#9bd53b"],
 };
 
-/** How far a burst has opened and how strongly it still shows, for frame k. */
+/** How far a burst or ring has opened and how strongly a ring still shows, for frame k. */
 function opening(k: number): { grow: number; fade: number } {
   const t = k / (BURST_FRAMES - 1);
   const grow = 1 - (1 - Math.min(1, t * 1.4)) ** 2;
@@ -36,24 +94,26 @@ function opening(k: number): { grow: number; fade: number } {
   return { grow, fade };
 }
 
-/** One frame of a burst: sparks flying out from the middle along twelve rays. */
+/**
+ * One frame of a burst: sparks flying out from the middle along twelve rays. The frames
+ * stay bright; the scene fades the whole burst out (its ring's frames fade by themselves).
+ */
 export function burstFrame(kind: BurstKind, k: number): Uint8Array {
   const { canvas, g } = newCanvas(BURST_SIZE, BURST_SIZE);
   const c = BURST_SIZE / 2;
-  const { grow, fade } = opening(k);
+  const { grow } = opening(k);
   const colours = BURST_COLOURS[kind];
   const rays = kind === "dots" ? 14 : 12;
   const reach = c * 0.86 * grow;
-  g.globalAlpha = fade;
   // A soft glow in the middle while the burst is young.
   if (k < BURST_FRAMES - 2) {
     const glow = g.createRadialGradient(c, c, 0, c, c, c * 0.5);
     glow.addColorStop(0, "rgba(255,255,230,0.9)");
     glow.addColorStop(1, "rgba(255,255,230,0)");
     g.fillStyle = glow;
-    g.globalAlpha = fade * (1 - grow * 0.7);
+    g.globalAlpha = 1 - grow * 0.7;
     g.fillRect(0, 0, BURST_SIZE, BURST_SIZE);
-    g.globalAlpha = fade;
+    g.globalAlpha = 1;
   }
   for (let i = 0; i < rays; i++) {
     const a = (i / rays) * Math.PI * 2 + (kind === "hearts" ? Math.PI / rays : 0);
@@ -120,7 +180,7 @@ export function ringFrame(k: number): Uint8Array {
 }
 
 /** A confetti piece's picture: it falls the height of the picture, swaying and turning. */
-export const CONFETTI = { width: 170, height: 640 } as const;
+export const CONFETTI = { width: 120, height: 560 } as const;
 export const CONFETTI_FRAMES = 14;
 export const CONFETTI_FPS = 7;
 /** The four pieces: their colours and shapes. */
@@ -137,7 +197,7 @@ export function confettiFrame(piece: number, k: number): Uint8Array {
   const p = CONFETTI_PIECES[piece % CONFETTI_PIECES.length]!;
   const t = k / (CONFETTI_FRAMES - 1);
   const phase = rng(piece + 7)() * Math.PI * 2;
-  const x = CONFETTI.width / 2 + Math.sin(t * Math.PI * 3 + phase) * 46;
+  const x = CONFETTI.width / 2 + Math.sin(t * Math.PI * 3 + phase) * 28;
   const y = 30 + t * (CONFETTI.height - 70);
   const turn = Math.cos(t * Math.PI * 5 + phase);
   g.globalAlpha = t > 0.8 ? Math.max(0, 1 - (t - 0.8) / 0.2) : 1;
@@ -166,17 +226,12 @@ export function confettiFrame(piece: number, k: number): Uint8Array {
   return png(canvas);
 }
 
-/** A rain drop's picture: it falls the height of the picture, fading at the end. */
-export const DROP = { width: 90, height: 300 } as const;
-export const DROP_FRAMES = 7;
-export const DROP_FPS = 9;
+/** A rain drop's picture: one drop, its round bottom near the picture's foot. */
+export const DROP = { width: 60, height: 80 } as const;
 
-/** One frame of a falling drop; in the last frames it fades away. */
-export function dropFrame(k: number): Uint8Array {
+export function rainDrop(): Uint8Array {
   const { canvas, g } = newCanvas(DROP.width, DROP.height);
-  const y = 60 + (k / (DROP_FRAMES - 1)) * (DROP.height - 110);
-  g.globalAlpha = k >= DROP_FRAMES - 2 ? 0.3 + 0.35 * (DROP_FRAMES - 1 - k) : 1;
-  drawDrop(g, DROP.width / 2, y, 20);
+  drawDrop(g, DROP.width / 2, DROP.height - 24, 20);
   return png(canvas);
 }
 

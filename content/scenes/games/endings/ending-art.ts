@@ -262,6 +262,35 @@ export function trophyFrame(k: number): Uint8Array {
   return png(canvas);
 }
 
+/**
+ * One of the rays around the trophy: a short golden beam pointing up, widest and
+ * strongest at its foot (the bottom middle), fading toward its tip. The rays stand in a
+ * ring around the cup and the ring turns; each ray is a small picture of its own, since
+ * a turned picture costs its whole rectangle to draw every frame.
+ */
+export const TROPHY_RAY = { width: 58, height: 118 } as const;
+/** How many rays stand around the trophy, and how far from the cup's middle their feet are. */
+export const TROPHY_RAY_COUNT = 10;
+export const TROPHY_RAY_FOOT = 112;
+
+export function trophyRay(): Uint8Array {
+  const { width: w, height: h } = TROPHY_RAY;
+  const { canvas, g } = newCanvas(w, h);
+  const fill = g.createLinearGradient(0, h, 0, 0);
+  fill.addColorStop(0, "rgba(255,214,80,0.95)");
+  fill.addColorStop(0.6, "rgba(255,228,130,0.6)");
+  fill.addColorStop(1, "rgba(255,236,150,0)");
+  g.beginPath();
+  g.moveTo(w * 0.1, h);
+  g.lineTo(w * 0.36, 0);
+  g.lineTo(w * 0.64, 0);
+  g.lineTo(w * 0.9, h);
+  g.closePath();
+  g.fillStyle = fill;
+  g.fill();
+  return png(canvas);
+}
+
 /** The game's card: its hero in a pale disc and its name under it. */
 export const CARD = { width: 420, height: 400 } as const;
 

@@ -1,4 +1,5 @@
 import type { AssetMaker, AssetRef, AssetTable } from "../../../builder/assets";
+import { DEFAULT_VOICE } from "../../../media/speech";
 
 /** Pictures every Win and Lose scene shares. */
 export const ENDING_TEXTURES = "Assets/texture/GAMES/endings/";
@@ -37,4 +38,21 @@ export function frameTextures(
   make: (k: number) => Uint8Array,
 ): AssetRef[] {
   return Array.from({ length: count }, (_, k) => endingTexture(assets, `${name}_${k}`, () => make(k)));
+}
+
+/**
+ * The file name of a spoken clip: its words in lower case with "_" between them, and the
+ * voice after them unless it is the default one ("let_s_try_again", "well_done_en_gb_m3").
+ */
+export function clipName(words: string, voice: string): string {
+  const slug = slugOf(words);
+  return voice === DEFAULT_VOICE ? slug : `${slug}_${voice.replace(/[^a-zA-Z0-9]+/g, "_")}`;
+}
+
+/** Words as a file name: lower case, "_" for every run of other characters ("let_s_play"). */
+export function slugOf(words: string): string {
+  return words
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "_")
+    .replace(/^_|_$/g, "");
 }

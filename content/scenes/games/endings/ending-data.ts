@@ -14,7 +14,7 @@ export interface EndingData {
   name: string;
   /** The hero on its card. */
   hero: HeroName;
-  /** The speech voice of the spoken "Well done!" and "Let's try again!". */
+  /** The speech voice of the spoken praise and "Let's try again!". */
   voice: string;
   /** "Play again" goes here. */
   gameScene: string;
@@ -25,9 +25,11 @@ export interface EndingData {
 /** What a game fills in for its own endings (see `GAME_LOOKS`). */
 export type EndingLook = Pick<GameLook, "name" | "hero" | "voice">;
 
-/** The words the two scenes say, and show on their banners. */
+/** The words the two scenes show on their banners; the Lose scene says its words too. */
 export const WIN_WORDS = "Well done!";
 export const LOSE_WORDS = "Let's try again!";
+/** The praises the Win scene picks one of to say after its cheer. */
+export const PRAISE_WORDS = [WIN_WORDS, "Great job!", "You did it!", "Super!"] as const;
 
 export function endingData(folder: string, look: EndingLook = GAME_LOOKS[folder] ?? {}): EndingData {
   const plan = gamePlan(folder);

@@ -24,6 +24,8 @@ export const STAR_CENTRES = [
 export const STAR_BOX = { width: STAR_SIZE, height: STAR_SIZE };
 
 export const TROPHY_AT = { x: MIDDLE_X - TROPHY.width / 2, y: 460 };
+/** The middle of the rays behind the trophy: its cup. */
+export const TROPHY_RAYS_AT = { x: MIDDLE_X, y: TROPHY_AT.y + 130 };
 export const WIN_MASCOT_AT = { x: 250, y: 420 };
 
 /**

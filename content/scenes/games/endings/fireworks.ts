@@ -1,6 +1,7 @@
 import { VxLDCEvents } from "../../../../src/app/eventkit/core/VxLDCEvents";
 import { VxEventDestroyTarget } from "../../../../src/app/eventkit/instant/VxEventDestroyTarget";
 import { VxEventPrefabClone } from "../../../../src/app/eventkit/instant/VxEventPrefabClone";
+import { VxEventColorFade } from "../../../../src/app/eventkit/media/VxEventColorFade";
 import { Animator } from "../../../../src/engine/animation/animator";
 import type { AssetTable } from "../../../builder/assets";
 import { type FileSource, NodeSpec, prefabSource } from "../../../builder/source";
@@ -18,9 +19,10 @@ import { frameTextures, prefabRef } from "./ending-assets";
 /**
  * The firework prefabs of the Win scene. A burst `fireworks/fw_obj<k>` (golden stars,
  * pink hearts or coloured dots) opens where it is placed, makes its ring
- * `fireworks/fw_circle` around itself a moment later and removes itself once both have
- * faded; the ring removes itself too. Each starts from its own relay (scene state 1), so
- * it plays wherever and whenever an instance is made.
+ * `fireworks/fw_circle` around itself a moment later, fades out (a colour fade of the
+ * whole burst, its ring with it) and removes itself; the ring removes itself too. Each
+ * starts from its own relays (scene state 1), so it plays wherever and whenever an
+ * instance is made.
  */
 
 export const FW_CIRCLE = "fireworks/fw_circle";
@@ -30,6 +32,8 @@ export const FW_OBJS = BURST_KINDS.map((_, k) => `fireworks/fw_obj${k}`);
 const SHOWN_FOR = BURST_FRAMES / BURST_FPS;
 /** The ring follows the burst after this many seconds. */
 const RING_AFTER = 0.1;
+/** The burst fades from this many seconds after it opens, for for `for` seconds. */
+export const BURST_FADE = { after: 0.35, for: 0.42 } as const;
 
 /** An image that plays its frames once as it wakes, centred on its position. */
 function playingPicture(name: string, frames: ReturnType<typeof frameTextures>, size: number): NodeSpec {
@@ -78,6 +82,18 @@ export function fwObjTree(assets: AssetTable, k: number): NodeSpec {
     VxDelaySec: SHOWN_FOR - RING_AFTER + 0.05,
   });
   lifeRelay(root, RING_AFTER, [ring]);
+  const fade = root.node("fade").add(VxEventColorFade, {
+    VxEventName: `${root.name}: fades away`,
+    VxTarget: root,
+    VxColorTo: [255, 255, 255, 0],
+    VxCostTime: BURST_FADE.for,
+  });
+  root.node("fadeLater").add(VxLDCEvents, {
+    VxEventName: `${root.name}: shines a moment, then fades`,
+    VxEventState: 1,
+    VxNextEvent: [fade],
+    VxDelaySec: BURST_FADE.after,
+  });
   return root;
 }
 

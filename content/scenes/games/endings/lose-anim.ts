@@ -6,11 +6,12 @@ import { VxEventLineTo } from "../../../../src/app/eventkit/instant/VxEventLineT
 import { VxEventObjClone } from "../../../../src/app/eventkit/instant/VxEventObjClone";
 import { VxEventObjVisible } from "../../../../src/app/eventkit/instant/VxEventObjVisible";
 import { VxEventRandSwitchPos } from "../../../../src/app/eventkit/instant/VxEventRandSwitchPos";
-import { Animator } from "../../../../src/engine/animation/animator";
+import { VxEventColorFade } from "../../../../src/app/eventkit/media/VxEventColorFade";
+import { VxEventMoveDirection } from "../../../../src/app/eventkit/motion/VxEventMoveDirection";
 import { sunFrame } from "../../../art/shell-art";
 import type { AssetTable } from "../../../builder/assets";
 import { type FileSource, NodeSpec, prefabSource } from "../../../builder/source";
-import { DROP, DROP_FPS, DROP_FRAMES, dropFrame } from "./burst-art";
+import { DROP, rainDrop } from "./burst-art";
 import {
   BANNER,
   banner,
@@ -24,7 +25,7 @@ import {
   UMBRELLA_CLOSED,
   UMBRELLA_GRIP,
 } from "./ending-art";
-import { endingTexture, frameTextures } from "./ending-assets";
+import { endingTexture } from "./ending-assets";
 import { LOSE_WORDS } from "./ending-data";
 import {
   BANNER_AT,
@@ -41,11 +42,11 @@ import {
 import { MASCOT, MASCOT_HAND, mascotHolding } from "./mascot-art";
 
 /**
- * The gentle "loseAnim": a smiling cloud rains a little (streaks drawn one by one, drops
- * falling from it), the umbrella that lay on the grass goes up into the mascot's hand,
- * and after a while the rain stops and a sun and a rainbow come out. Nothing in it
- * flashes or scolds. Every chain starts from a relay whose scene state is 1, and every
- * drop removes itself.
+ * The gentle "loseAnim": a smiling grey cloud rains a little (streaks drawn one by one,
+ * drops falling from it), the umbrella that lay on the grass goes up into the mascot's
+ * hand, and after a while the rain stops, the cloud clears slowly away and a sun and a
+ * rainbow come out. Nothing in it flashes or scolds. Every chain starts from a relay
+ * whose scene state is 1, and every drop removes itself.
  */
 
 /** The times of the chains, in seconds. */
@@ -56,24 +57,38 @@ export const LOSE_TIMES = {
   /** From the wake to the first drops, then between two rounds of drops. */
   firstDrops: 0.6,
   dropGap: 0.45,
-  /** How long a drop falls before it goes. */
-  dropFall: DROP_FRAMES / DROP_FPS,
+  /** How long a drop falls (`DROP_FALL` units) before it goes; it fades over the last part. */
+  dropFall: 0.75,
+  dropFade: 0.25,
   /** From the wake until the umbrella is in the mascot's hand. */
   umbrella: 2.2,
   /** From the wake until the rain stops. */
   rainStops: 9,
+  /** Once the rain has stopped: the cloud clears, the rainbow and the sun come out. */
+  cloudClears: 4,
+  rainbowIn: 2.5,
+  sunIn: 1.5,
 } as const;
+
+/** How far a drop falls, in picture units. */
+export const DROP_FALL = 240;
+/** The rain cloud's grey, which clears to nothing once the rain stops. */
+export const CLOUD_GREY = [196, 206, 222, 1] as [number, number, number, number];
 
 export function loseAnimTree(assets: AssetTable): NodeSpec {
   const root = new NodeSpec("node", "loseAnim", { x: 0, y: 0, width: 1920, height: 1080 });
 
   // After the rain: hidden until the rain stops.
   const sunny = root.node("sunny", { x: 0, y: 0, visible: false });
-  sunny.image("rainbow", endingTexture(assets, "rainbow", rainbow), { ...RAINBOW_AT, ...RAINBOW });
-  sunny.image(
+  const rainbowNode = sunny.image("rainbow", endingTexture(assets, "rainbow", rainbow), {
+    ...RAINBOW_AT,
+    ...RAINBOW,
+    alpha: 0,
+  });
+  const sun = sunny.image(
     "sun",
     endingTexture(assets, "sun", () => sunFrame(0, 8, SUN_AT.size)),
-    { x: SUN_AT.x, y: SUN_AT.y, width: SUN_AT.size, height: SUN_AT.size },
+    { x: SUN_AT.x, y: SUN_AT.y, width: SUN_AT.size, height: SUN_AT.size, alpha: 0 },
   );
 
   // The rain: its streaks are lines on the drawer, between end nodes beside it.
@@ -85,21 +100,42 @@ export function loseAnimTree(assets: AssetTable): NodeSpec {
   }));
   const drops = root.node("drops", { x: 0, y: 0 });
   const spots = DROP_SPOTS.map((p, i) => drops.node(`spot${i}`, p));
-  const dropFrames = frameTextures(assets, "drop", DROP_FRAMES, dropFrame);
-  const drop = drops
-    .image("drop", dropFrames[0]!, { ...DROP, pivot: [0.5, 0], visible: false })
-    .add(Animator, { actions: { fall: { frames: dropFrames, fps: DROP_FPS, loop: false } }, autoPlay: true });
+  const drop = drops.image("drop", endingTexture(assets, "drop", rainDrop), {
+    ...DROP,
+    pivot: [0.5, 0],
+    visible: false,
+  });
   const dropGone = drop
     .node("gone")
     .add(VxEventDestroyTarget, { VxEventName: "the drop has landed", VxTargets: [drop] });
-  drop.node("life").add(VxLDCEvents, {
-    VxEventName: "falls, then goes",
+  // The template lies still while it is hidden; every shown clone falls, fades as it
+  // lands, and goes.
+  const dropFade = drop.node("fade").add(VxEventColorFade, {
+    VxEventName: "the drop fades as it lands",
+    VxTarget: drop,
+    VxColorTo: [255, 255, 255, 0],
+    VxCostTime: LOSE_TIMES.dropFade,
+  });
+  drop.node("fall").add(VxEventMoveDirection, {
+    VxEventName: "the drop falls",
     VxEventState: 1,
+    VxTargetObj: drop,
+    VxDirection: { x: 0, y: DROP_FALL / LOSE_TIMES.dropFall },
+    VxMaxMove: { x: 0, y: DROP_FALL },
     VxNextEvent: [dropGone],
-    VxDelaySec: LOSE_TIMES.dropFall,
+  });
+  drop.node("life").add(VxLDCEvents, {
+    VxEventName: "falls a while, then fades",
+    VxEventState: 1,
+    VxNextEvent: [dropFade],
+    VxDelaySec: LOSE_TIMES.dropFall - LOSE_TIMES.dropFade,
   });
 
-  root.image("cloud", endingTexture(assets, "rain_cloud", rainCloud), { ...CLOUD_AT, ...CLOUD });
+  const cloud = root.image("cloud", endingTexture(assets, "rain_cloud", rainCloud), {
+    ...CLOUD_AT,
+    ...CLOUD,
+    tint: CLOUD_GREY,
+  });
   const closed = root.image("umbrellaLeaning", endingTexture(assets, "umbrella_closed", closedUmbrella), {
     x: CLOSED_UMBRELLA_AT.x,
     y: CLOSED_UMBRELLA_AT.y,
@@ -189,7 +225,17 @@ export function loseAnimTree(assets: AssetTable): NodeSpec {
     });
 
   // The rain stops: its relays are switched off and their pending starts stopped; the
-  // streaks go and the sun and the rainbow come out.
+  // streaks go, the cloud clears slowly, and the sun and the rainbow come out.
+  const fadeTo = (node: string, label: string, target: NodeSpec, alpha: number, seconds: number) =>
+    events.node(node).add(VxEventColorFade, {
+      VxEventName: label,
+      VxTarget: target,
+      VxColorTo: [255, 255, 255, alpha],
+      VxCostTime: seconds,
+    });
+  const clears = fadeTo("cloudClears", "the cloud clears away", cloud, 0, LOSE_TIMES.cloudClears);
+  const bowIn = fadeTo("rainbowIn", "the rainbow comes out", rainbowNode, 0.9, LOSE_TIMES.rainbowIn);
+  const sunIn = fadeTo("sunIn", "the sun comes out", sun, 1, LOSE_TIMES.sunIn);
   const sunOut = events
     .node("sunOut")
     .add(VxEventObjVisible, { VxEventName: "the sun and the rainbow", VxTargets: [sunny], VxActive: true })
@@ -199,7 +245,7 @@ export function loseAnimTree(assets: AssetTable): NodeSpec {
     VxEnable: false,
     VxEvents: [rainRelay, rainDrops],
     VxStopEvent: [rainRelay, rainDrops],
-    VxNextEvent: [sunOut],
+    VxNextEvent: [sunOut, clears, bowIn, sunIn],
   });
 
   events.node("begin").add(VxLDCEvents, {

@@ -5,7 +5,7 @@ import { face } from "../../../media/pictures/things/face";
 
 /**
  * The endings' mascot: a round, sunny-yellow friend with a tuft, rosy cheeks and short
- * arms. It cheers with both arms on the Win scene (a few frames for the frame animator)
+ * arms. It dances with both arms up on the Win scene (a numbered run of frames, one sway)
  * and, on the Lose scene, holds one hand up ready to take the umbrella.
  */
 
@@ -13,8 +13,11 @@ import { face } from "../../../media/pictures/things/face";
 export const MASCOT = { width: 400, height: 460 } as const;
 /** Where its raised hand lies in the holding pose (picture coordinates). */
 export const MASCOT_HAND = { x: 352, y: 136 } as const;
-/** Frames of the cheer, one pass. */
-export const CHEER_FRAMES = 8;
+/**
+ * Frames of the dance, one sway from left to right; played forth and back (mirrored) it
+ * loops smoothly.
+ */
+export const DANCE_FRAMES = 6;
 
 const BODY = "#ffd23f";
 const OUTLINE = "#c77d00";
@@ -78,24 +81,34 @@ function arm(g: Ctx, sx: number, sy: number, hx: number, hy: number): void {
   circle(g, hx, hy, 22, BODY, OUTLINE, 5);
 }
 
-/** One frame of the cheer: a hop with both arms waving above the head. */
-export function mascotCheer(frame: number): Uint8Array {
+/** One frame of the dance: a hop with both arms up, leaning from left to right over the run. */
+export function mascotDance(frame: number): Uint8Array {
   const { canvas, g } = newCanvas(MASCOT.width, MASCOT.height);
-  const t = (frame % CHEER_FRAMES) / CHEER_FRAMES;
-  const hop = Math.abs(Math.sin(t * Math.PI * 2));
-  const lift = hop * 26;
+  const t = Math.min(1, Math.max(0, frame / (DANCE_FRAMES - 1)));
+  // -1 leaning left .. 1 leaning right; the hop is highest in the middle of the sway.
+  const side = t * 2 - 1;
+  const hop = 1 - side * side;
+  const lift = hop * 22;
   const squash = (1 - hop) * 0.04;
-  const wave = Math.sin(t * Math.PI * 4);
-  const cy = 276 - lift;
   const cx = MASCOT.width / 2;
-  // Arms behind the body first, so the shoulders tuck under it.
-  arm(g, cx - 120, cy - 10, cx - 170 - wave * 14, cy - 150 + wave * 10);
-  arm(g, cx + 120, cy - 10, cx + 170 - wave * 14, cy - 150 - wave * 10);
+  const cy = 276 - lift;
+  g.save();
+  // Lean about the feet, so the mascot sways without sliding.
+  g.translate(cx, 430);
+  g.rotate(side * 0.16);
+  g.translate(-cx, -430);
+  // Arms behind the body first, so the shoulders tuck under it: the arm on the leaning
+  // side swings high, the other one out wide.
+  const high = (dir: number) => dir * side > 0;
+  for (const dir of [-1, 1]) {
+    const up = high(dir);
+    arm(g, cx + dir * 120, cy - 10, cx + dir * (up ? 120 : 190), cy - (up ? 190 : 90));
+  }
   body(g, lift, squash);
-  // Sparkles of joy beside the head, swapping sides.
-  const side = frame % 2 === 0 ? -1 : 1;
-  sparkle(g, cx + side * 168, cy - 96, 18);
-  sparkle(g, cx - side * 150, cy + 40, 12);
+  g.restore();
+  // Sparkles of joy around the head.
+  sparkle(g, cx - side * 170, cy - 120, 16);
+  sparkle(g, cx + side * 150, cy + 30, 11);
   return png(canvas);
 }
 

@@ -1,7 +1,6 @@
 import { VxLDCEvents } from "../../../../src/app/eventkit/core/VxLDCEvents";
 import { VxEventAnimator } from "../../../../src/app/eventkit/flow/VxEventAnimator";
 import { VxEventCounter } from "../../../../src/app/eventkit/flow/VxEventCounter";
-import { VxEventInvoke } from "../../../../src/app/eventkit/flow/VxEventInvoke";
 import { VxEventRandomEvents } from "../../../../src/app/eventkit/flow/VxEventRandomEvents";
 import { VxEventTriggerChilden } from "../../../../src/app/eventkit/flow/VxEventTriggerChilden";
 import { VxEventChangeIndex } from "../../../../src/app/eventkit/instant/VxEventChangeIndex";
@@ -10,11 +9,23 @@ import { VxEventObjClone } from "../../../../src/app/eventkit/instant/VxEventObj
 import { VxEventObjVisible } from "../../../../src/app/eventkit/instant/VxEventObjVisible";
 import { VxEventPrefabClone } from "../../../../src/app/eventkit/instant/VxEventPrefabClone";
 import { VxEventRandSwitchPos } from "../../../../src/app/eventkit/instant/VxEventRandSwitchPos";
-import { mapSimpleAnim } from "../../../../src/app/shell/animation/mapSimpleAnim";
+import { VxEventAnimation } from "../../../../src/app/eventkit/media/VxEventAnimation";
+import { VxTexturesToArray } from "../../../../src/app/eventkit/media/VxTexturesToArray";
+import { VxEventKeepRotate } from "../../../../src/app/eventkit/motion/VxEventKeepRotate";
+import { VxEventMoveDirection } from "../../../../src/app/eventkit/motion/VxEventMoveDirection";
+import { VxEventScalTo } from "../../../../src/app/eventkit/motion/VxEventScalTo";
 import { Animator } from "../../../../src/engine/animation/animator";
 import type { AssetTable } from "../../../builder/assets";
 import { type FileSource, NodeSpec, prefabSource } from "../../../builder/source";
-import { CONFETTI, CONFETTI_FPS, CONFETTI_FRAMES, CONFETTI_PIECES, confettiFrame } from "./burst-art";
+import {
+  CONFETTI,
+  CONFETTI_FPS,
+  CONFETTI_FRAMES,
+  CONFETTI_PIECES,
+  confettiFrame,
+  ROCKET,
+  rocket,
+} from "./burst-art";
 import {
   BANNER,
   banner,
@@ -25,7 +36,11 @@ import {
   starTwinkle,
   TROPHY,
   TROPHY_FRAMES,
+  TROPHY_RAY,
+  TROPHY_RAY_COUNT,
+  TROPHY_RAY_FOOT,
   trophyFrame,
+  trophyRay,
 } from "./ending-art";
 import { endingTexture, frameTextures, prefabRef } from "./ending-assets";
 import { WIN_WORDS } from "./ending-data";
@@ -37,17 +52,19 @@ import {
   STAR_BOX,
   STAR_CENTRES,
   TROPHY_AT,
+  TROPHY_RAYS_AT,
   WIN_MASCOT_AT,
 } from "./ending-layout";
 import { FW_OBJS } from "./fireworks";
-import { CHEER_FRAMES, MASCOT, mascotCheer } from "./mascot-art";
+import { DANCE_FRAMES, MASCOT, mascotDance } from "./mascot-art";
 
 /**
- * The celebration "winAnim": the "Well done!" banner, three stars that light up one
- * after another and then twinkle together, the trophy's shine, the cheering mascot,
- * fireworks at changing places in the sky and falling confetti. Scene data alone runs
- * it: every chain starts from a relay whose scene state is 1, and everything it makes
- * (bursts, confetti) removes itself, so it can stay open for as long as a pupil likes.
+ * The celebration "winAnim": the "Well done!" banner pops up, three stars light up one
+ * after another and then twinkle together, the trophy shines while rays turn behind it,
+ * the mascot dances, rockets rise and burst into fireworks at changing places in the sky,
+ * and confetti falls. Scene data alone runs it: every chain starts from an event whose
+ * scene state is 1, and everything it makes (rockets, bursts, confetti) removes itself,
+ * so it can stay open for as long as a pupil likes.
  */
 
 /** The times of the chains, in seconds. */
@@ -63,7 +80,19 @@ export const WIN_TIMES = {
   confettiGap: 0.8,
   /** How long a confetti piece falls before it goes. */
   confettiFall: CONFETTI_FRAMES / CONFETTI_FPS,
+  /** A rocket rises `rocketRise` units in this long before its burst. */
+  rocketRise: 0.45,
+  /** The banner's pop: it grows from `popFrom` past its size, then settles. */
+  popGrow: 0.25,
+  popSettle: 0.15,
+  /** The mascot's dance, pictures a second; the trophy's rays, degrees a second. */
+  danceFps: 9,
+  raysSpeed: 18,
 } as const;
+
+/** How far a rocket rises, in picture units, and the banner's first scale and its overshoot. */
+export const ROCKET_RISE = 420;
+export const BANNER_POP = { from: 0.3, over: 1.12 } as const;
 
 function starNodes(assets: AssetTable, root: NodeSpec): NodeSpec[] {
   const slot = endingTexture(assets, "star_slot", starSlot);
@@ -108,34 +137,126 @@ function confettiPiece(assets: AssetTable, parent: NodeSpec, i: number): NodeSpe
   return piece;
 }
 
+/**
+ * A rocket of one launch pair, hidden: shown as a clone below the pair's first launch
+ * point, it rises onto the point, starts the pair's burst there and removes itself.
+ */
+function rocketNode(assets: AssetTable, launch: NodeSpec, c: number, burst: NodeSpec): NodeSpec {
+  const piece = launch.image(`rocket${c}`, endingTexture(assets, "rocket", rocket), {
+    ...ROCKET,
+    pivot: [0.5, 0],
+    visible: false,
+  });
+  const gone = piece
+    .node("gone")
+    .add(VxEventDestroyTarget, { VxEventName: "the rocket has burst", VxTargets: [piece] });
+  // Up is the negative direction, so the limit is negative too: it counts by size. The
+  // event lies still while the template is hidden and runs in every shown clone.
+  piece.node("rise").add(VxEventMoveDirection, {
+    VxEventName: "the rocket rises",
+    VxEventState: 1,
+    VxTargetObj: piece,
+    VxDirection: { x: 0, y: -ROCKET_RISE / WIN_TIMES.rocketRise },
+    VxMaxMove: { x: 0, y: -ROCKET_RISE },
+    VxNextEvent: [burst, gone],
+  });
+  return piece;
+}
+
 export function winAnimTree(assets: AssetTable): NodeSpec {
   const root = new NodeSpec("node", "winAnim", { x: 0, y: 0, width: 1920, height: 1080 });
 
-  // The sky: the launch points and the banner; bursts are made here, behind the banner.
+  // The sky: the launch points (rockets rise among them) and the banner; bursts are made
+  // here, behind the banner. The banner starts small around its middle, to pop up.
   const sky = root.node("sky", { x: 0, y: 0 });
   const launch = sky.node("launch", { x: 0, y: 0 });
   const launchPoints = LAUNCH_POINTS.map((p, i) => launch.node(`p${i}`, { x: p.x, y: p.y }));
   const bannerNode = sky.image(
     "banner",
     endingTexture(assets, "banner_win", () => banner(WIN_WORDS, "win")),
-    { ...BANNER_AT, ...BANNER },
+    {
+      x: BANNER_AT.x + BANNER.width / 2,
+      y: BANNER_AT.y + BANNER.height / 2,
+      ...BANNER,
+      pivot: [0.5, 0.5],
+      scale: BANNER_POP.from,
+    },
   );
+  // The trophy's rays: a ring of short beams around its cup, behind the stars and the
+  // trophy; the ring turns.
+  const rays = root.node("trophyRays", { ...TROPHY_RAYS_AT });
+  const ray = endingTexture(assets, "trophy_ray", trophyRay);
+  for (let i = 0; i < TROPHY_RAY_COUNT; i++) {
+    const a = (i / TROPHY_RAY_COUNT) * Math.PI * 2;
+    rays.image(`ray${i}`, ray, {
+      x: Math.sin(a) * TROPHY_RAY_FOOT,
+      y: -Math.cos(a) * TROPHY_RAY_FOOT,
+      ...TROPHY_RAY,
+      pivot: [0.5, 1],
+      rotation: a,
+    });
+  }
 
   const stars = starNodes(assets, root);
   const trophyFrames = frameTextures(assets, "trophy", TROPHY_FRAMES, trophyFrame);
   const trophy = root
     .image("trophy", trophyFrames[0]!, { ...TROPHY_AT, ...TROPHY })
     .add(Animator, { actions: { shine: { frames: trophyFrames, fps: 8, loop: true } } });
-  const cheer = frameTextures(assets, "mascot_cheer", CHEER_FRAMES, mascotCheer);
-  const mascot = root
-    .image("mascot", cheer[0]!, { ...WIN_MASCOT_AT, ...MASCOT })
-    .add(mapSimpleAnim, { loop: -1, timeScale: 3, pics: cheer });
+
+  const sway = frameTextures(assets, "mascot_dance", DANCE_FRAMES, mascotDance);
+  const mascot = root.image("mascot", sway[0]!, { ...WIN_MASCOT_AT, ...MASCOT });
 
   const confetti = root.node("confetti", { x: 0, y: 0 });
   const spots = CONFETTI_SPOTS.map((p, i) => confetti.node(`spot${i}`, p));
   const pieces = CONFETTI_PIECES.map((_, i) => confettiPiece(assets, confetti, i));
 
   const events = root.node("events", { x: 0, y: 0 });
+
+  // The banner pops up around its middle; the rays turn for as long as the scene is open.
+  const settle = events.node("popSettle").add(VxEventScalTo, {
+    VxEventName: "the banner settles",
+    VxTargetObj: bannerNode,
+    VxSpeedXSec: WIN_TIMES.popSettle,
+    VxSpeedYSec: WIN_TIMES.popSettle,
+  });
+  events.node("pop").add(VxEventScalTo, {
+    VxEventName: "the banner pops up",
+    VxEventState: 1,
+    VxTargetObj: bannerNode,
+    VxScaleXTo: BANNER_POP.over,
+    VxScaleYTo: BANNER_POP.over,
+    VxSpeedXSec: WIN_TIMES.popGrow,
+    VxSpeedYSec: WIN_TIMES.popGrow,
+    VxNextEvent: [settle],
+  });
+
+  events.node("raysTurn").add(VxEventKeepRotate, {
+    VxEventName: "the trophy's rays turn",
+    VxEventState: 1,
+    VxTargetObj: rays,
+    VxSpeed: WIN_TIMES.raysSpeed,
+    VxKeepRotate: true,
+  });
+
+  // The mascot dances one sway forth and back, for ever: the builder fills the frame list
+  // from the sway's numbered run, mirrored. The frames stand in the list too, so they load
+  // with the scene and the builder's loads complete from the cache, at once and in order.
+  const dance = events
+    .node("dance")
+    .add(VxEventAnimation, {
+      VxEventName: "the mascot dances",
+      VxAniSprite: mascot,
+      VxSourcese: sway,
+      VxAnimeFPS: WIN_TIMES.danceFps,
+      VxKeepLoop: true,
+      VxEndToDestory: false,
+    })
+    .add(VxTexturesToArray, {
+      TargetArray: "VxSourcese",
+      VxAnimationStart: sway[0]!,
+      VxAnimationEnd: sway.at(-1)!,
+      VxMirrorPlay: true,
+    });
 
   // After the last star: all three twinkle together, and the trophy shines.
   const twinkles = events.node("twinkles");
@@ -173,18 +294,11 @@ export function winAnimTree(assets: AssetTable): NodeSpec {
     });
   }
 
-  // The mascot cheers: its frame animator's `play`, called by name.
-  const cheerOn = events.node("cheer").add(VxEventInvoke, {
-    VxEventName: "the mascot cheers",
-    VxTargetObj: mascot,
-    VxTargetEvent: "mapSimpleAnim",
-    VxTargetMethod: "play",
-  });
-
   // Fireworks: at every tick the counter hands the next burst to the next of three
   // chains, each with its own pair of launch points. A chain first shuffles its pair,
-  // then bursts at the first of them with one of the three prefabs picked at random, and
-  // the banner comes back in front. Two bursts in a row are never at the same place.
+  // then sends up its rocket below the first of them; the rocket, arrived, bursts there
+  // with one of the three prefabs picked at random, and the banner comes back in front.
+  // Two bursts in a row are never at the same place.
   const front = events.node("front").add(VxEventChangeIndex, {
     VxEventName: "the banner stays in front of the bursts",
     VxTargetObj: bannerNode,
@@ -211,10 +325,18 @@ export function winAnimTree(assets: AssetTable): NodeSpec {
       VxEscapeLast: true,
       VxEndToDestory: false,
     });
+    const send = chain.node("send").add(VxEventObjClone, {
+      VxEventName: `the rocket of launch pair ${c} goes up`,
+      VxTarget: rocketNode(assets, launch, c, pick),
+      VxParent: launch,
+      VxPosition: points[0]!,
+      VxOffset: { x: 0, y: ROCKET_RISE },
+      VxEndToDestory: false,
+    });
     return chain.add(VxEventRandSwitchPos, {
       VxEventName: `a new place for launch pair ${c}`,
       VxRandPosArr: points,
-      VxNextEvent: [pick],
+      VxNextEvent: [send],
       VxEndToDestory: false,
     });
   });
@@ -256,7 +378,7 @@ export function winAnimTree(assets: AssetTable): NodeSpec {
   events.node("begin").add(VxLDCEvents, {
     VxEventName: "the celebration begins",
     VxEventState: 1,
-    VxNextEvent: [cheerOn, tick, scatter],
+    VxNextEvent: [dance, tick, scatter],
     VxDelaySec: WIN_TIMES.firstStar,
   });
 

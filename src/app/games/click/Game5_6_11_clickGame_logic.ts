@@ -1,19 +1,13 @@
-import {
-  Behaviour,
-  type FieldsOf,
-  type FieldTable,
-  installMethods,
-  type Node,
-  registerBehaviour,
-} from "@engine";
+import { Behaviour, type FieldsOf, type FieldTable, type Node, registerBehaviour } from "@engine";
 import { GAME_FRAME_FIELDS, GAMES_FOLDER, type GameFlowState } from "../frame/game-flow-host";
-import { GAME_FLOW_METHODS, type GameFlowMethods } from "../frame/game-flow-methods";
-import { CLICK_QUIZ_METHODS, type ClickQuizMethods } from "./click-quiz-methods";
+import type { GameFlowMethods } from "../frame/game-flow-methods";
+import { installClickQuiz } from "./click-quiz-family";
+import type { ClickQuizMethods } from "./click-quiz-methods";
 
 /**
- * The counting click quiz: each level shows a question with options; the pupil picks one
- * and presses complete. The common game flow with the click-quiz judge; its start delay
- * is its row in the click-quiz table.
+ * The base of the click-quiz family: each level shows a question with options; the pupil
+ * picks one and presses complete. The common game flow with the click-quiz judge and the
+ * start delay of its row in the click-quiz table.
  */
 export interface Game5_6_11_clickGame_logic
   extends FieldsOf<typeof Game5_6_11_clickGame_logic.fields>,
@@ -34,7 +28,6 @@ export class Game5_6_11_clickGame_logic extends Behaviour implements GameFlowSta
   answerCount = 0;
 }
 
-installMethods(Game5_6_11_clickGame_logic, GAME_FLOW_METHODS);
-installMethods(Game5_6_11_clickGame_logic, CLICK_QUIZ_METHODS);
+installClickQuiz(Game5_6_11_clickGame_logic, "Game5_6_11_clickGame_logic");
 
 registerBehaviour("Game5_6_11_clickGame_logic", Game5_6_11_clickGame_logic);

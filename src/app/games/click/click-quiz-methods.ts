@@ -4,27 +4,26 @@ import type { Game5_6_8_optionBtn } from "../frame/Game5_6_8_optionBtn";
 import type { GameFlowHost } from "../frame/game-flow-host";
 import type { GameFlowMethods } from "../frame/game-flow-methods";
 import { getClickBtn, setClickBtn } from "../frame/game-globals";
-import { warnGame } from "../frame/game-warning";
-import { clickQuizRow } from "./click-quiz-rows";
 
 /**
- * What the click quizzes add to the common flow, installed on each member's own
- * prototype next to the flow: the judge `getEnd` on the held option `clickBtn`, the
- * letting go of the choice, and the start delay from the member's row.
+ * What every click quiz adds to the common flow, installed on each member's own
+ * prototype next to the flow: the judge `getEnd` on the held option `clickBtn` and the
+ * letting go of the choice after a wrong answer, on a new level and at destroy.
  */
 export interface ClickQuizMethods {
   /** The complete button: right only when the held option is a right one. */
   getEnd(): void;
-  flowStartDelay(): number;
   flowWrongGoesOn(): void;
   flowNextLevel(): void;
   flowDestroy(): void;
 }
 
-type Host = GameFlowHost & GameFlowMethods & ClickQuizMethods;
+/** A step a member may add: the background of the new level, once the choice is let go. */
+interface ClickQuizSteps {
+  showLevelBackground?(): void;
+}
 
-/** The start delay used for a class that has no row (never for a listed member). */
-const FALLBACK_START_DELAY = 9000;
+type Host = GameFlowHost & GameFlowMethods & ClickQuizMethods & ClickQuizSteps;
 
 export const CLICK_QUIZ_METHODS: MethodTable<Host> = {
   getEnd(): void {
@@ -32,13 +31,6 @@ export const CLICK_QUIZ_METHODS: MethodTable<Host> = {
     const held = getClickBtn(this.game) as Game5_6_8_optionBtn | null;
     if (held?.isRight === true) this.answerRight();
     else this.answerWrong();
-  },
-
-  flowStartDelay(): number {
-    const row = clickQuizRow(this.className);
-    if (row) return row.startDelay;
-    warnGame(this, "no click-quiz row for this class; the default start delay is used");
-    return FALLBACK_START_DELAY;
   },
 
   /** A wrong answer with hearts left lets go of the choice. */
@@ -49,9 +41,13 @@ export const CLICK_QUIZ_METHODS: MethodTable<Host> = {
     setClickBtn(this.game, null);
   },
 
-  /** The next level is judged only on an option chosen on it. */
+  /**
+   * The next level is judged only on an option chosen on it; then a member with a
+   * background per level shows the new level's.
+   */
   flowNextLevel(): void {
     setClickBtn(this.game, null);
+    this.showLevelBackground?.();
   },
 
   flowDestroy(): void {

@@ -1,0 +1,1 @@
+export { clickQuizScene, clickQuizSources, pictureQuizScene } from "./click-quiz";
