@@ -3,6 +3,8 @@ import type { FileSource } from "../../builder/source";
 import { clickQuizSources } from "./click/index";
 import { countdownSources } from "./countdown/index";
 import { endingSources } from "./endings/index";
+import { frogSources } from "./frog/index";
+import { kitGameSources } from "./kit/index";
 import { titleSources } from "./titles/index";
 
 /**
@@ -14,6 +16,8 @@ const GAME_MAKERS: ((assets: AssetTable) => FileSource[])[] = [
   countdownSources,
   titleSources,
   clickQuizSources,
+  kitGameSources,
+  frogSources,
 ];
 
 export function gameSources(assets: AssetTable): FileSource[] {

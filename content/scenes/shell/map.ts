@@ -533,6 +533,9 @@ const PLAYED_FROM_MAIN: ReadonlySet<string> = new Set([
   "5_6_25_clickGame",
   "5_6_28_clickGame",
   "5_6_32_clickGame",
+  "5_6_3_SockMath",
+  "5_6_20_TimeMachine",
+  "5_6_27_GrowingFrog",
 ]);
 
 function gameButtons(g: GamePlan): typeof GAME_BUTTONS {
