@@ -106,3 +106,27 @@ export function hoverRing(
   g.strokeStyle = "rgba(255,255,255,0.95)";
   g.stroke();
 }
+
+/**
+ * Rolling hills across the whole width `w`, filled down to the bottom `h`: their crests
+ * rise from `baseY` up to `height` above it, in `waves` half-turns of a sine wave shifted by
+ * `phase`, drawn through `steps` points.
+ */
+export function rollingHills(
+  g: Ctx,
+  w: number,
+  h: number,
+  hill: { baseY: number; height: number; fill: string; phase: number; waves: number; steps: number },
+): void {
+  const { baseY, height, phase, waves, steps } = hill;
+  g.beginPath();
+  g.moveTo(0, h);
+  for (let i = 0; i <= steps; i++) {
+    const x = (w * i) / steps;
+    g.lineTo(x, baseY - height * (0.5 + 0.5 * Math.sin((i / steps) * Math.PI * waves + phase)));
+  }
+  g.lineTo(w, h);
+  g.closePath();
+  g.fillStyle = hill.fill;
+  g.fill();
+}

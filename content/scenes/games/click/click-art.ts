@@ -3,7 +3,7 @@ import { drawBackground } from "../../../media/pictures/backgrounds";
 import { drawIcon } from "../../../media/pictures/icons";
 import { type Ctx, newCanvas, png } from "../../../media/pictures/kit-canvas";
 import { colour, shade, withAlpha } from "../../../media/pictures/kit-palette";
-import { circle, ellipse, roundRect, starPath } from "../../../media/pictures/kit-shapes";
+import { circle, ellipse, rollingHills, roundRect, starPath } from "../../../media/pictures/kit-shapes";
 import { fitText } from "../../../media/pictures/kit-text";
 import { drawThing } from "../../../media/pictures/things/draw-thing";
 import { rng } from "../../../media/seeded-random";
@@ -24,18 +24,8 @@ export function clickBackdrop(w = 1920, h = 1080): Uint8Array {
   sky.addColorStop(1, "#e8f7ff");
   g.fillStyle = sky;
   g.fillRect(0, 0, w, h);
-  const hill = (baseY: number, height: number, fill: string, phase: number) => {
-    g.beginPath();
-    g.moveTo(0, h);
-    for (let i = 0; i <= 48; i++) {
-      const x = (w * i) / 48;
-      g.lineTo(x, baseY - height * (0.5 + 0.5 * Math.sin((i / 48) * Math.PI * 2 + phase)));
-    }
-    g.lineTo(w, h);
-    g.closePath();
-    g.fillStyle = fill;
-    g.fill();
-  };
+  const hill = (baseY: number, height: number, fill: string, phase: number) =>
+    rollingHills(g, w, h, { baseY, height, fill, phase, waves: 2, steps: 48 });
   hill(h * 0.72, 60, "#b8eaa0", 0.4);
   hill(h * 0.8, 50, "#8fdc6a", 2.1);
   g.fillStyle = "#6fcf5a";

@@ -2,7 +2,7 @@ import { drawButton } from "../../../media/pictures/buttons";
 import { drawHero, type HeroName } from "../../../media/pictures/game-heroes";
 import { type Ctx, newCanvas, png } from "../../../media/pictures/kit-canvas";
 import { colour, shade } from "../../../media/pictures/kit-palette";
-import { circle, ellipse, roundRect, starPath } from "../../../media/pictures/kit-shapes";
+import { circle, ellipse, rollingHills, roundRect, starPath } from "../../../media/pictures/kit-shapes";
 import { fitText } from "../../../media/pictures/kit-text";
 import { drawThing } from "../../../media/pictures/things/draw-thing";
 import { hashSeed, rng } from "../../../media/seeded-random";
@@ -45,18 +45,8 @@ export function endingBackground(mood: Mood, w = 1920, h = 1080): Uint8Array {
     const x = 260 + i * 440 + next() * 120;
     drawThing(g, "cloud", x, 150 + next() * 240, 120 + next() * 40, 40 + i);
   }
-  const hill = (baseY: number, height: number, fill: string, phase: number) => {
-    g.beginPath();
-    g.moveTo(0, h);
-    for (let i = 0; i <= 48; i++) {
-      const x = (w * i) / 48;
-      g.lineTo(x, baseY - height * (0.5 + 0.5 * Math.sin((i / 48) * Math.PI * 2.2 + phase)));
-    }
-    g.lineTo(w, h);
-    g.closePath();
-    g.fillStyle = fill;
-    g.fill();
-  };
+  const hill = (baseY: number, height: number, fill: string, phase: number) =>
+    rollingHills(g, w, h, { baseY, height, fill, phase, waves: 2.2, steps: 48 });
   hill(h * 0.8, 70, mood === "win" ? "#9ee37a" : "#a9dc92", 0.6);
   hill(h * 0.87, 50, mood === "win" ? "#62c95a" : "#79c46f", 2.4);
   g.fillStyle = mood === "win" ? "#4cb050" : "#62b35e";

@@ -1,7 +1,7 @@
 import { drawButton } from "../../../media/pictures/buttons";
 import { type Ctx, newCanvas, png } from "../../../media/pictures/kit-canvas";
 import { colour, shade } from "../../../media/pictures/kit-palette";
-import { circle, roundRect } from "../../../media/pictures/kit-shapes";
+import { circle, rollingHills, roundRect } from "../../../media/pictures/kit-shapes";
 import { fitText } from "../../../media/pictures/kit-text";
 import { drawThing } from "../../../media/pictures/things/draw-thing";
 import { rng } from "../../../media/seeded-random";
@@ -29,18 +29,8 @@ export function titleBackground(w = 1920, h = 1080): Uint8Array {
   ] as const) {
     drawThing(g, "cloud", x + next() * 40, y, s, 7);
   }
-  const hill = (baseY: number, height: number, fill: string, phase: number, waves: number) => {
-    g.beginPath();
-    g.moveTo(0, h);
-    for (let i = 0; i <= 64; i++) {
-      const x = (w * i) / 64;
-      g.lineTo(x, baseY - height * (0.5 + 0.5 * Math.sin((i / 64) * Math.PI * waves + phase)));
-    }
-    g.lineTo(w, h);
-    g.closePath();
-    g.fillStyle = fill;
-    g.fill();
-  };
+  const hill = (baseY: number, height: number, fill: string, phase: number, waves: number) =>
+    rollingHills(g, w, h, { baseY, height, fill, phase, waves, steps: 64 });
   hill(h * 0.72, 90, "#b7e89a", 0.4, 2.4);
   hill(h * 0.82, 60, "#86d36e", 2.1, 3.1);
   g.fillStyle = "#5dbb55";
