@@ -24,6 +24,8 @@ import "./click/Game5_6_25_clickGame_logic";
 import "./click/Game5_6_28_clickGame_logic";
 import "./click/Game5_6_32_clickGame_logic";
 
+// The drag kits' shared moves (also used by the homework drags).
+export { moveToSibling, moveWithPointer } from "./drag/drag-move";
 // Shared with the homework part: the logic contract, the guarded calls, the window-level
 // references, the decided-once rule, the hearts and the shuffle.
 export { decideOnce, isDecided } from "./frame/decided-once";
