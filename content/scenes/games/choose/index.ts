@@ -1,0 +1,1 @@
+export { chooseScene, chooseSources } from "./choose-scene";

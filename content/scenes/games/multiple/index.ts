@@ -1,0 +1,1 @@
+export { boatScene, multipleScene, multipleSources, rightCount } from "./multiple-scene";
