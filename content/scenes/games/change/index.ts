@@ -1,0 +1,1 @@
+export { changeGameScene, changeSources } from "./change-game";

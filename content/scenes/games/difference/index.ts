@@ -1,0 +1,1 @@
+export { differenceSources, findDifferenceScene } from "./find-difference";

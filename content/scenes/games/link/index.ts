@@ -1,0 +1,1 @@
+export { linkGameScene, linkSources } from "./link-game";
