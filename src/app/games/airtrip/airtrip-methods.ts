@@ -4,7 +4,7 @@ import { GAMES_FOLDER, type GameFlowHooks } from "../frame/game-flow-host";
 import { GAME_FLOW_METHODS, type GameFlowMethods } from "../frame/game-flow-methods";
 import { warnGame } from "../frame/game-warning";
 import { callGlobal } from "../frame/logic-call";
-import { countdownOp, levelAt, playOn, showNode } from "../star/logic-steps";
+import { countdownOp, levelAt, playOn, showNode } from "../frame/logic-steps";
 import { airGlobal } from "./airtrip-globals";
 import { AIRTRIP_START_DELAY_MS } from "./airtrip-rules";
 import type { Game5_3_1_airTrip_logic } from "./Game5_3_1_airTrip_logic";

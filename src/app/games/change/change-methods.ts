@@ -2,19 +2,11 @@ import { liveNode } from "@app/shell";
 import { type Behaviour, installMethods, type MethodTable } from "@engine";
 import { isDecided } from "../frame/decided-once";
 import { GAME_COUNTDOWN_CLASS, GAMES_FOLDER, type GameFlowHost } from "../frame/game-flow-host";
-import {
-  callCountdown,
-  GAME_FLOW_METHODS,
-  type GameFlowMethods,
-  levelList,
-  playSound,
-  setCover,
-  showLevel,
-  startTip,
-} from "../frame/game-flow-methods";
+import { GAME_FLOW_METHODS, type GameFlowMethods } from "../frame/game-flow-methods";
 import { setLogic } from "../frame/game-globals";
 import { warnGame } from "../frame/game-warning";
 import { callLogic } from "../frame/logic-call";
+import { callCountdown, levelList, playSound, setCover, showLevel, startTip } from "../frame/logic-steps";
 import { ORDERED_PAUSE_MS } from "./change-fields";
 import { CHANGE_POS_ROWS, type ChangePosName, type ChangePosRow } from "./change-rows";
 import { Game5_6_2_changeGroup } from "./Game5_6_2_changeGroup";

@@ -5,8 +5,8 @@ import { GAME_FRAME_FIELDS, GAMES_FOLDER, type GameFlowHost } from "../frame/gam
 import type { GameFlowMethods } from "../frame/game-flow-methods";
 import { warnGame } from "../frame/game-warning";
 import { callGlobal, callLogic } from "../frame/logic-call";
+import { callCountdown, levelList, playSound, setCover, showLevel } from "../frame/logic-steps";
 import { shuffleArray } from "../frame/shuffle-array";
-import { countdownOp, levelNodes, playOn, showCover, showLevelNode } from "../multiple/logic-steps";
 import { MARK_PAUSE_MS } from "./choose-rows";
 
 /**
@@ -73,28 +73,28 @@ export const MARKED_CHOOSE_METHODS: MethodTable<MarkedHost> = {
 
   getRight(): void {
     if (isDecided(this)) return;
-    countdownOp(this, "stopCount");
+    callCountdown(this, "stopCount");
     const mark = liveNode(Array.isArray(this.rightTexs) ? this.rightTexs[this.currentLevel] : null);
     if (mark) mark.visible = true;
     else warnGame(this, `no mark (rightTexs) for level ${this.currentLevel}`);
     this.currentLevel += 1;
-    playOn(this, this.audioRight, "right-answer");
-    showCover(this, true);
+    playSound(this, this.audioRight, "right-answer");
+    setCover(this, true);
     const game = this.game;
     game.timers.once(MARK_PAUSE_MS, () => callLogic(game, "onRightEnd"), this);
   },
 
   onRightEnd(): void {
     if (isDecided(this)) return;
-    if (this.currentLevel > levelNodes(this).length - 1) {
-      showCover(this, true);
+    if (this.currentLevel > levelList(this).length - 1) {
+      setCover(this, true);
       this.goEnd(this.sceneWin ?? GAMES_FOLDER);
       return;
     }
-    showLevelNode(this, this.currentLevel - 1, false);
-    showLevelNode(this, this.currentLevel, true);
+    showLevel(this, this.currentLevel - 1, false);
+    showLevel(this, this.currentLevel, true);
     showBackground(this, this.currentLevel);
-    showCover(this, true);
+    setCover(this, true);
     if (!callGlobal(this.game, "tip", "start")) warnGame(this, "no tip overlay to show the level's tip");
     this.game.log.log("next level");
   },
@@ -107,7 +107,7 @@ export const SHUFFLED_CHOOSE_METHODS: MethodTable<ShuffledHost> = {
   flowAfterWake(): void {
     const levels = Array.isArray(this.levels) ? this.levels : [];
     this.shuffleLevel = shuffleArray(levels, () => this.game.random.next());
-    if (levels.length > 0) showLevelNode(this, 0, true);
+    if (levels.length > 0) showLevel(this, 0, true);
   },
 
   getRight(): void {

@@ -10,18 +10,10 @@ import {
 } from "@engine";
 import { isDecided } from "../frame/decided-once";
 import { GAMES_FOLDER, type GameFlowHost, type GameFlowState } from "../frame/game-flow-host";
-import {
-  callCountdown,
-  GAME_FLOW_METHODS,
-  type GameFlowMethods,
-  levelList,
-  playSound,
-  setCover,
-  showLevel,
-  startTip,
-} from "../frame/game-flow-methods";
+import { GAME_FLOW_METHODS, type GameFlowMethods } from "../frame/game-flow-methods";
 import { warnGame } from "../frame/game-warning";
 import { isLost, loseHeart } from "../frame/hearts";
+import { callCountdown, levelList, playSound, setCover, showLevel, startTip } from "../frame/logic-steps";
 import { FIND_DIFFERENCE_FIELDS, FIND_DIFFERENCE_START_DELAY } from "./difference-fields";
 
 /**

@@ -1,11 +1,12 @@
-import { liveNode, liveSoundNode, loadScene } from "@app/shell";
-import { type AudioClip, callByName, type MethodTable, type Node } from "@engine";
+import { liveNode, loadScene } from "@app/shell";
+import type { MethodTable } from "@engine";
 import { decideOnce, isDecided } from "./decided-once";
 import { END_DELAY_MS, GAME_COUNTDOWN_CLASS, GAMES_FOLDER, type GameFlowHost } from "./game-flow-host";
 import { forgetLogic, setLogic } from "./game-globals";
 import { warnGame } from "./game-warning";
 import { fullLife, isLost, loseHeart } from "./hearts";
-import { callGlobal, callLogic } from "./logic-call";
+import { callLogic } from "./logic-call";
+import { callCountdown, levelList, playSound, setCover, showLevel, startTip } from "./logic-steps";
 
 /**
  * The common flow of a level logic, installed on each class's own prototype with
@@ -36,46 +37,6 @@ export interface GameFlowMethods {
 type Host = GameFlowHost & GameFlowMethods;
 
 const COUNTDOWN_NAME = `lv5.${GAME_COUNTDOWN_CLASS}`;
-
-function playSound(b: Host, clip: AudioClip | null | undefined, what: string): void {
-  const node = liveSoundNode(b.sound);
-  if (!node) {
-    warnGame(b, `no sound node, so the ${what} is not played`);
-    return;
-  }
-  if (!clip) {
-    warnGame(b, `no ${what} sound`);
-    return;
-  }
-  node.audio = clip;
-  node.play();
-}
-
-function setCover(b: Host, shown: boolean): void {
-  const cover = liveNode(b.cover);
-  if (cover) cover.visible = shown;
-  else warnGame(b, 'no cover node "UIRoot/cover"');
-}
-
-function callCountdown(b: Host, op: "startCount" | "stopCount"): void {
-  const countdown = b.countdownScript;
-  if (countdown && !countdown.isDestroyed) callByName(countdown, op, []);
-  else warnGame(b, `no ${GAME_COUNTDOWN_CLASS} on the countdown node`);
-}
-
-function startTip(b: Host): void {
-  if (!callGlobal(b.game, "tip", "start")) warnGame(b, "no tip overlay to show the level's tip");
-}
-
-function levelList(b: Host): readonly (Node | null)[] {
-  return Array.isArray(b.levels) ? b.levels : [];
-}
-
-function showLevel(b: Host, index: number, shown: boolean): void {
-  const level = liveNode(levelList(b)[index]);
-  if (level) level.visible = shown;
-  else warnGame(b, `no node for level ${index}`);
-}
 
 export const GAME_FLOW_METHODS: MethodTable<Host> = {
   awake(): void {

@@ -6,9 +6,9 @@ import { GAME_FLOW_METHODS } from "../frame/game-flow-methods";
 import { warnGame } from "../frame/game-warning";
 import { loseHeart } from "../frame/hearts";
 import { callGlobal, callLogic } from "../frame/logic-call";
+import { callCountdown, levelList, playSound, setCover, showLevel } from "../frame/logic-steps";
 import type { BOAT_FIELDS } from "./boat-fields";
 import { getBoat } from "./boat-global";
-import { countdownOp, levelNodes, playOn, showCover, showLevelNode } from "./logic-steps";
 import { clearMarks, levelGroup, type MultipleChoiceHost, tallyPasses } from "./multiple-choice-methods";
 
 /**
@@ -90,7 +90,7 @@ export const BOAT_METHODS: MethodTable<Host> = {
   showTip(): void {
     if (isDecided(this)) return;
     if (!callGlobal(this.game, "tip", "start")) warnGame(this, "no tip overlay to show the level's tip");
-    showCover(this, true);
+    setCover(this, true);
   },
 
   startGame(): void {
@@ -101,7 +101,7 @@ export const BOAT_METHODS: MethodTable<Host> = {
       return;
     }
     const clip = Array.isArray(this.questSounds) ? this.questSounds[level - 1] : undefined;
-    playOn(this, clip, `question (questSounds) of level ${level}`);
+    playSound(this, clip, `question (questSounds) of level ${level}`);
     const wait = Array.isArray(this.questSoundsSec) ? this.questSoundsSec[level - 1] : undefined;
     if (typeof wait !== "number" || !(wait > 0))
       warnGame(this, `no question time (questSoundsSec) for level ${level}, so play starts at once`);
@@ -124,12 +124,12 @@ export const BOAT_METHODS: MethodTable<Host> = {
     const right = tallyPasses(this);
     this.answerCount = 0;
     if (right) {
-      countdownOp(this, "stopCount");
-      playOn(this, this.audioRight, "right-answer");
+      callCountdown(this, "stopCount");
+      playSound(this, this.audioRight, "right-answer");
       callBoat(this, "play");
       return;
     }
-    playOn(this, this.audioWrong, "wrong-answer");
+    playSound(this, this.audioWrong, "wrong-answer");
     const taken = loseHeart(this.hearts, this.life);
     if (!taken.hid) warnGame(this, `no heart ${this.life} to hide`);
     this.life = taken.life;
@@ -157,7 +157,7 @@ export const BOAT_METHODS: MethodTable<Host> = {
     this.answerCount = 0;
     if (this.life < 0) {
       this.game.log.log("you're lose");
-      showCover(this, true);
+      setCover(this, true);
       this.goEnd(this.sceneLose ?? GAMES_FOLDER);
       return;
     }
@@ -169,15 +169,15 @@ export const BOAT_METHODS: MethodTable<Host> = {
   onRightEnd(): void {
     if (isDecided(this)) return;
     this.currentLevel += 1;
-    if (this.currentLevel > levelNodes(this).length - 1) {
-      showCover(this, true);
+    if (this.currentLevel > levelList(this).length - 1) {
+      setCover(this, true);
       this.goEnd(this.sceneWin ?? GAMES_FOLDER);
       return;
     }
     callBoat(this, "reset");
-    showLevelNode(this, this.currentLevel - 1, false);
-    showLevelNode(this, this.currentLevel, true);
-    showCover(this, true);
+    showLevel(this, this.currentLevel - 1, false);
+    showLevel(this, this.currentLevel, true);
+    setCover(this, true);
     if (!callGlobal(this.game, "tip", "start")) warnGame(this, "no tip overlay to show the level's tip");
     this.game.log.log("next level");
   },

@@ -6,7 +6,7 @@ import { GAME_FLOW_METHODS, type GameFlowMethods } from "../frame/game-flow-meth
 import { warnGame } from "../frame/game-warning";
 import { isLost } from "../frame/hearts";
 import { callGlobal, callLogic } from "../frame/logic-call";
-import { countdownOp, levelAt, playOn, showNode } from "./logic-steps";
+import { countdownOp, levelAt, playOn, showNode } from "../frame/logic-steps";
 import { HITS_TO_PASS, STAR_MOTION_MS, STAR_START_DELAY_MS } from "./star-rules";
 import { starGroup } from "./starGroup";
 
