@@ -389,8 +389,18 @@ function toolBar(ui: NodeSpec, book: BookDataSource, assets: AssetTable): void {
   arrow("btn_pNext", "right", BAR_X.next).add(bookGoNext);
 }
 
-/** One book scene from its data. */
-export function bookScene(book: BookDataSource, assets: AssetTable): FileSource {
+/**
+ * One book scene from its data, at "Assets/scene/BOOKS/<name>" unless `scene` gives a
+ * path of its own (a homework page laid out as a book). Without `withOther` the book has
+ * no other content (no viewer, no tall picture, no page buttons opening them); its
+ * "otherContent" node stays empty.
+ */
+export function bookScene(
+  book: BookDataSource,
+  assets: AssetTable,
+  scene = `Assets/scene/BOOKS/${book.name}`,
+  withOther = true,
+): FileSource {
   const pics = pagePictures(book, assets);
   bookTexture(assets, SIDE_TEXTURE_PATH, () => sidePicture());
   const frame: BookFrame = {
@@ -403,7 +413,7 @@ export function bookScene(book: BookDataSource, assets: AssetTable): FileSource 
     art: (slot) => pageArt(book, slot),
   };
   const flip = pageFlipSound(assets);
-  return sceneSource(`Assets/scene/BOOKS/${book.name}`, (roots) => {
+  return sceneSource(scene, (roots) => {
     const ui = uiRoot();
     roots.push(ui);
     ui.image(
@@ -436,7 +446,7 @@ export function bookScene(book: BookDataSource, assets: AssetTable): FileSource 
     const pageBtns = main.node("pageBtns", { x: 0, y: 0 });
     if (BOOK_CARD_SETS[book.name]) wordButtons(pageBtns, frame);
     peekButton(pageBtns, book, assets);
-    otherContentButtons(pageBtns, main, frame);
+    if (withOther) otherContentButtons(pageBtns, main, frame);
     exerciseLayer(main);
     const other = mask.node("otherContent", {
       x: 0,
@@ -446,7 +456,7 @@ export function bookScene(book: BookDataSource, assets: AssetTable): FileSource 
       visible: false,
     });
     other.add(BookContent);
-    otherContent(other, frame);
+    if (withOther) otherContent(other, frame);
     bookAll.add(bookFlip, {
       nowPageNum: 0,
       nextRight: parts.nextRight.f,

@@ -22,17 +22,15 @@ export function unsetAnswers(length: number): boolean[] {
   return new Array<boolean>(Math.max(0, Math.trunc(length) || 0));
 }
 
+/** A frame whose answer list the widgets write (the level frame, the link frame). */
+export type AnswerHolder = Behaviour & { answers?: boolean[] | null };
+
 /**
  * Writes entry `index` of the frame's answer list for widget `b`; an index past the end
  * lengthens the list (the entries between stay unset). No frame, or an index that is no
  * whole number from 0, writes nothing (the latter with one warning).
  */
-export function writeAnswer(
-  b: Behaviour,
-  frame: Way_GameSystem | null,
-  index: unknown,
-  value: boolean,
-): void {
+export function writeAnswer(b: Behaviour, frame: AnswerHolder | null, index: unknown, value: boolean): void {
   if (!frame || frame.isDestroyed) return;
   if (typeof index !== "number" || !Number.isInteger(index) || index < 0) {
     warnHomework(b, `answer index ${JSON.stringify(index)} is not a whole number from 0`);

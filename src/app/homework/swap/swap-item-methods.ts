@@ -16,6 +16,8 @@ export interface SwapItem {
   ExChangePosScript: ExchangeObject | null;
   /** True from drag start to drag end. */
   drag: boolean;
+  /** Set by kits in which every item can be placed: the number 1000 means nothing there. */
+  readonly everyPlaceable?: boolean;
 }
 
 /**
@@ -31,6 +33,11 @@ export interface SwapItemMethods {
 
 type SwapItemHost = Behaviour & SwapItem & SwapItemMethods;
 
+/** An unplaceable item never enters the exchange list (in the kits where the number means that). */
+function neverEnters(item: SwapItem): boolean {
+  return !item.everyPlaceable && item.matchInt === UNPLACEABLE;
+}
+
 /**
  * The item steps every drag-swap kit shares. The item under the pointer before a press
  * becomes entry 0; during a drag the item under the pointer becomes entry 1 (a swap is
@@ -40,7 +47,7 @@ type SwapItemHost = Behaviour & SwapItem & SwapItemMethods;
 export const SWAP_ITEM_METHODS: MethodTable<SwapItemHost> = {
   onEnter(): void {
     const list = this.ExChangePosScript;
-    if (this.IsDragNow || this.IsEnterNow || !list || this.matchInt === UNPLACEABLE) return;
+    if (this.IsDragNow || this.IsEnterNow || !list || neverEnters(this)) return;
     if ((list.Obj_Index ?? 0) >= 2) return;
     this.IsEnterNow = true;
     this.Add();
@@ -68,7 +75,7 @@ export const SWAP_ITEM_METHODS: MethodTable<SwapItemHost> = {
  * the test of the list's count (it is the dragged item, entry 0 as a rule).
  */
 export function enterOnDragStart(item: SwapItemHost): void {
-  if (item.IsEnterNow || item.matchInt === UNPLACEABLE) return;
+  if (item.IsEnterNow || neverEnters(item)) return;
   item.IsEnterNow = true;
   item.Add();
 }
