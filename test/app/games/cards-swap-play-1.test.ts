@@ -1,0 +1,4 @@
+import { playCardSwapFolders } from "./cards-swap-play-cases";
+
+/** The card, flag, drag-swap and balloon games played headless, share 1 of 3 (see cards-swap-play-cases.ts). */
+playCardSwapFolders(0, 3);
