@@ -41,6 +41,7 @@ export type { DragEndEventData, DropEventData, PointerEventData } from "./input/
 export { Canvas2DBackend } from "./render/canvas2d-backend";
 export type { RenderPort } from "./render/render-port";
 export { type FrameReport, Renderer, type RendererOptions, type Snapshot } from "./render/renderer";
+export { type SnapshotRenderer, Snapshots } from "./render/snapshots";
 export {
   createGraphicsNode,
   createImageNode,

@@ -9,6 +9,7 @@ import { RandomSource } from "../core/random";
 import { Signal } from "../core/signal";
 import { InputManager } from "../input/input-manager";
 import { PhysicsWorld } from "../physics/physics-world";
+import { Snapshots } from "../render/snapshots";
 import { World } from "../scene-graph/world";
 import { SceneManager } from "../scenes/scene-manager";
 import { EngineTimers } from "../time/engine-timers";
@@ -47,6 +48,8 @@ export class Game {
   readonly registry: BehaviourRegistry = behaviourRegistry;
   readonly log: Logger = logger;
   readonly pageTimers: PageTimers;
+  /** Offscreen snapshots of what the screen shows in a node's rectangle. */
+  readonly snapshots = new Snapshots();
   /** The one source of random numbers behaviours draw from; headless tests seed it. */
   readonly random = new RandomSource();
   /** Window-level state shared by scenes (the page's window in the browser). */

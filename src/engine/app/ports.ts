@@ -39,8 +39,17 @@ export interface ImagePort {
    * bytes passing through script memory; calls `done` later with the picture or null.
    */
   decodeFile?(file: FetchedFile, path: string, done: (source: TextureSource | null) => void): void;
-  /** A picture made from RGBA bytes (rows top to bottom, 4 bytes a pixel). */
-  fromPixels(rgba: Uint8ClampedArray, width: number, height: number): TextureSource;
+  /**
+   * A picture made from RGBA bytes (rows top to bottom, 4 bytes a pixel). `into`, a
+   * picture this port made before, may be written over and given back instead of a new
+   * one where the platform can (the caller no longer shows it as it was).
+   */
+  fromPixels(
+    rgba: Uint8ClampedArray,
+    width: number,
+    height: number,
+    into?: TextureSource | null,
+  ): TextureSource;
 }
 
 /** A box of the page placed over the canvas, holding elements that behaviours create. */

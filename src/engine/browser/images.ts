@@ -30,12 +30,31 @@ export class BrowserImages implements ImagePort {
     );
   }
 
-  fromPixels(rgba: Uint8ClampedArray, width: number, height: number): TextureSource {
-    const canvas = document.createElement("canvas");
-    canvas.width = width;
-    canvas.height = height;
+  fromPixels(
+    rgba: Uint8ClampedArray,
+    width: number,
+    height: number,
+    into?: TextureSource | null,
+  ): TextureSource {
+    // A canvas made here before, of the same size, is written over: a new one costs more
+    // than the write.
+    const reuse =
+      typeof HTMLCanvasElement !== "undefined" &&
+      into instanceof HTMLCanvasElement &&
+      into.width === width &&
+      into.height === height;
+    const canvas = reuse ? into : document.createElement("canvas");
+    if (!reuse) {
+      canvas.width = width;
+      canvas.height = height;
+    }
     const ctx = canvas.getContext("2d");
-    if (ctx) ctx.putImageData(new ImageData(new Uint8ClampedArray(rgba), width, height), 0, 0);
+    // The bytes go to the canvas at once, so they need no copy of their own when they are
+    // a whole buffer of the right length.
+    const whole =
+      rgba.byteOffset === 0 && rgba.length === width * height * 4 && rgba.buffer instanceof ArrayBuffer;
+    const bytes = (whole ? rgba : new Uint8ClampedArray(rgba)) as Uint8ClampedArray<ArrayBuffer>;
+    if (ctx) ctx.putImageData(new ImageData(bytes, width, height), 0, 0);
     return canvas;
   }
 }

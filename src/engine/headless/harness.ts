@@ -1,6 +1,8 @@
 import type { GameConfig } from "../app/config";
 import { Game } from "../app/game";
 import { ManualClock } from "../core/clock";
+import { RasterBackend } from "../render/raster-backend";
+import { Renderer } from "../render/renderer";
 import { ManualPageTimers } from "../time/page-timers";
 import { HeadlessAudio, type HeadlessAudioOptions } from "./audio";
 import { DiskFetch, MemoryFetch } from "./fetch";
@@ -63,6 +65,9 @@ export class HeadlessGame {
       opts.globals ?? {},
     );
     if (opts.randomSeed !== undefined) this.game.random.seed(opts.randomSeed);
+    // Snapshots are drawn on the raster backend, by a renderer made at the first one.
+    const game = this.game;
+    game.snapshots.use(() => Renderer.forGame(game, new RasterBackend(1, 1)));
   }
 
   /** The frame length of the desktop frame rate, in milliseconds. */

@@ -464,9 +464,10 @@ export class Renderer {
     });
   }
 
-  /** Draws the game's world at the end of every frame. */
+  /** Draws the game's world at the end of every frame, and the game's snapshots. */
   attach(game: Game): void {
     game.setDrawer(() => this.render());
+    game.snapshots.use(this);
   }
 
   get dirtyRectangles(): boolean {

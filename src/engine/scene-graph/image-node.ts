@@ -1,7 +1,22 @@
-import type { ImagePort } from "../app/ports";
+import type { ImagePort, TextureSource } from "../app/ports";
 import { Texture } from "../assets/texture";
 import { type Colour, makeColour, WHITE } from "../core/colour";
 import { Node, type NodeKind } from "./node";
+
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+/** The A byte of a pixel read as one 32-bit number (the last byte of the four). */
+const ALPHA_BITS = LITTLE_ENDIAN ? 0xff000000 | 0 : 0xff;
+
+/** Whether every pixel's A is 255, read four bytes at a time where the bytes are aligned. */
+function allOpaque(pixels: Uint8ClampedArray): boolean {
+  if (pixels.byteOffset % 4 !== 0 || pixels.length % 4 !== 0) {
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 255) return false;
+    return true;
+  }
+  const words = new Int32Array(pixels.buffer, pixels.byteOffset, pixels.length >> 2);
+  for (let i = 0; i < words.length; i++) if ((words[i]! & ALPHA_BITS) !== ALPHA_BITS) return false;
+  return true;
+}
 
 /** A node that draws a texture stretched to its size, tinted. */
 export class ImageNode extends Node {
@@ -24,6 +39,8 @@ export class ImageNode extends Node {
   set texture(t: Texture | null) {
     if (t === this._texture || this.isDestroyed) return;
     this._texture = t ?? null;
+    this._pixels = null;
+    this._pixelSource = null;
     this.markChanged();
   }
 
@@ -44,19 +61,53 @@ export class ImageNode extends Node {
   }
   set colorTint(c: Colour) {
     this._tint = makeColour(c.r, c.g, c.b, c.a);
+    // A picture once drawn tinted is never written over (the tinted copy would go stale).
+    if (this._drawTint) this._pixelSource = null;
     this.markChanged();
   }
 
+  /** The bytes of the last `setPixels` while they are the picture on show (a copy), else null. */
+  private _pixels: Uint8ClampedArray | null = null;
+  /** The picture the last `setPixels` made, while the next one may write over it. */
+  private _pixelSource: TextureSource | null = null;
+  private _pixelsOpaque = false;
+
   /**
    * Replaces the texture by a bitmap made from RGBA bytes at one pixel per unit, drawn
-   * at the node's size, which becomes the buffer's size.
+   * at the node's size, which becomes the buffer's size. The node keeps a copy of the
+   * bytes while they are on show (`pixels`); the next write may reuse the bitmap.
    */
   setPixels(images: ImagePort, rgba: Uint8ClampedArray, width: number, height: number): void {
-    const key = this._texture ? `${this._texture.key}#pixels` : "pixels";
-    const tex = new Texture(images.fromPixels(rgba, width, height), key);
-    this.texture = tex;
+    if (this.isDestroyed) return;
+    const key = this._texture ? `${this._texture.key.replace(/#pixels$/, "")}#pixels` : "pixels";
+    const reusable = this._drawTint ? null : this._pixelSource;
+    const kept = this._pixels;
+    const n = width * height * 4;
+    const source = images.fromPixels(rgba, width, height, reusable);
+    this.texture = new Texture(source, key);
+    // The copy is kept in the same buffer from write to write.
+    if (kept && kept.length === n && rgba.length >= n) {
+      kept.set(rgba.subarray(0, n));
+      this._pixels = kept;
+    } else this._pixels = rgba.slice(0, n);
+    this._pixelsOpaque = allOpaque(this._pixels);
+    this._pixelSource = this._drawTint ? null : source;
     this.setSize(width, height);
     this.pixelated = true;
+  }
+
+  /**
+   * The RGBA bytes on show when the picture was last written with `setPixels` (rows top
+   * to bottom, the node's texture size), or null once another picture replaced them.
+   * Read only.
+   */
+  get pixels(): Uint8ClampedArray | null {
+    return this._pixels;
+  }
+
+  /** Whether every pixel of `pixels` has A 255 (false while there are none). */
+  get pixelsOpaque(): boolean {
+    return this._pixels !== null && this._pixelsOpaque;
   }
 
   private _pixelated = false;
