@@ -12,6 +12,9 @@ export default defineConfig({
     include: ["test/**/*.test.ts"],
     exclude: ["test/browser/**"],
     environment: "node",
-    pool: "threads",
+    // A process per test file: the scene-playing tests hold a great deal while they run, and a
+    // process gives all of it back when its file ends (worker threads kept it, so memory grew
+    // with every file a worker ran).
+    pool: "forks",
   },
 });

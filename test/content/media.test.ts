@@ -139,7 +139,7 @@ describe("sounds keep their exact lengths through Ogg Vorbis", () => {
     const a = make();
     const b = make();
     expect(rms(a)).toBeGreaterThan(0.02);
-    expect(Math.max(...a.map(Math.abs))).toBeLessThanOrEqual(1);
+    expect(a.reduce((peak, v) => Math.max(peak, Math.abs(v)), 0)).toBeLessThanOrEqual(1);
     expect(a).toEqual(b);
   });
 

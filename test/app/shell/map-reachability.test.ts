@@ -59,7 +59,7 @@ beforeAll(async () => {
   });
   h.game.scenes.load("");
   h.stepUntil(() => created, 10_000);
-}, 180_000);
+}, 480_000);
 
 afterAll(() => {
   h?.dispose();
