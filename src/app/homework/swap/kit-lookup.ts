@@ -1,24 +1,16 @@
+import { fieldBehaviour } from "@app/games";
 import { liveNode } from "@app/shell";
 import type { Behaviour, BehaviourClass, Node } from "@engine";
 import { warnHomework } from "../frame/homework-warning";
 
-/**
- * The behaviour of class `cls` on the node a field of `b` names; a missing node or a node
- * without one gets one warning for `b` (naming the field) and gives none.
- */
+/** The behaviour of class `cls` on the node a field of `b` names (one warning when it is missing). */
 export function behaviourOn<T extends Behaviour>(
   b: Behaviour,
   node: unknown,
   cls: BehaviourClass<T>,
   field: string,
 ): T | null {
-  const n = liveNode(node);
-  const found = n?.getBehaviour(cls) ?? null;
-  if (!found) {
-    const why = n ? `node "${n.name}" carries no ${cls.name}` : `no ${field} node`;
-    warnHomework(b, `${why} (its ${field})`);
-  }
-  return found;
+  return fieldBehaviour(b, node, cls, field, warnHomework);
 }
 
 /** The behaviour of class `cls` on a node, without a warning (a sibling that is no item). */
