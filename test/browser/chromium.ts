@@ -3,8 +3,9 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, expect } from "vitest";
 import { serve } from "../../scripts/serve";
-import { Driver, look } from "./driver";
+import { Driver, type GameView, look } from "./driver";
 
 /** The browser an environment variable names, or the first of `names` on PATH, or null. */
 export function browserOnPath(envVar: string, names: readonly string[]): string | null {
@@ -73,9 +74,12 @@ export async function newContext(s: AppSession, options: BrowserContextOptions) 
   return context;
 }
 
-/** A page of the given size that keeps every console line. */
-export async function openPage(s: AppSession, width: number, height: number) {
-  const context = await newContext(s, { viewport: { width, height } });
+/** A page of the given size (taking touch through Touch Events, with `touch`) that keeps every console line. */
+export async function openPage(s: AppSession, width: number, height: number, o: { touch?: boolean } = {}) {
+  const context = await newContext(s, {
+    viewport: { width, height },
+    ...(o.touch ? { hasTouch: true } : {}),
+  });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
@@ -150,15 +154,16 @@ export async function inkedIn(page: Page, x: number, y: number, w: number, h: nu
 
 /**
  * A page of the given size on the start page, the game shown (and the overlay's tool
- * windows built, with `tools`), after `settleMs` more, with a driver.
+ * windows built, with `tools`), after `settleMs` more, with a driver; with `touch`, the
+ * page takes touch through Touch Events.
  */
 export async function bootApp(
   s: AppSession,
   width: number,
   height: number,
-  o: { tools?: boolean; settleMs?: number } = {},
+  o: { tools?: boolean; settleMs?: number; touch?: boolean } = {},
 ) {
-  const opened = await openPage(s, width, height);
+  const opened = await openPage(s, width, height, { touch: o.touch });
   await opened.page.goto(`${s.url}StartGame.html`);
   await waitForGame(opened.page);
   if (o.tools) await waitForToolWindows(opened.page);
@@ -168,16 +173,115 @@ export async function bootApp(
 
 export * from "./driver";
 
-/** The path of a game's tile on the home map's games menu of unit 6, or null when it has none. */
-export function gameTilePath(page: Page, folder: string): Promise<string | null> {
+/** The path of a game's tile on the home map's games menu of a unit (6 by default), or null when it has none. */
+export function gameTilePath(page: Page, folder: string, unit = 6): Promise<string | null> {
   return look(
     page,
-    (g, f) => {
+    (g, a) => {
       const t = g
-        .find("UIRoot/menu6-games")
-        ?.children.find((c) => c.getBehaviour("mapBtnShowSub")?.targetStr === f);
-      return t ? `UIRoot/menu6-games/${t.name}` : null;
+        .find(`UIRoot/menu${a.unit}-games`)
+        ?.children.find((c) => c.getBehaviour("mapBtnShowSub")?.targetStr === a.folder);
+      return t ? `UIRoot/menu${a.unit}-games/${t.name}` : null;
     },
-    folder,
+    { folder, unit },
   );
+}
+
+/**
+ * The app for one test file: served and its browser started before the file's tests,
+ * closed after them. Called at the top of the file; the session is there once tests run.
+ */
+export function appForFile(): () => AppSession {
+  let app: AppSession | undefined;
+  beforeAll(async () => {
+    app = await startApp();
+  }, 60_000);
+  afterAll(async () => {
+    await app?.close();
+  });
+  return () => {
+    if (!app) throw new Error("the app has not been started");
+    return app;
+  };
+}
+
+/** The console lines that tell of a problem: errors, warnings and page errors. */
+export function consoleProblems(lines: readonly string[]): string[] {
+  return lines.filter((l) => /^(error|warning|pageerror)/.test(l));
+}
+
+/** A screenshot of the page, named, in the screenshots folder. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: shotPath(name) });
+}
+
+/** The Main, Game and Win scenes of a game folder. */
+export function gameScenePaths(folder: string): { main: string; game: string; win: string } {
+  const at = (s: string) => `Assets/scene/GAMES/${folder}/${s}`;
+  return { main: at("Main"), game: at("Game"), win: at("Win") };
+}
+
+/** The unit a game folder belongs to, by its name (5_<unit>_...). */
+export function unitOfGame(folder: string): number {
+  return Number(/^5_(\d+)_/.exec(folder)![1]);
+}
+
+/**
+ * From the game's tile on the map's open games menu: the tile, the game's panel and its one
+ * button to Main (the map keeps only the game's Start: Win and Lose are reached by playing),
+ * then Main's start, into the Game scene.
+ */
+export async function startFromTile(d: Driver, folder: string, unit = unitOfGame(folder)): Promise<void> {
+  const tile = await gameTilePath(d.page, folder, unit);
+  expect(tile, `a tile of ${folder}`).not.toBeNull();
+  await d.click(tile!);
+  const panel = `UIRoot/menu${folder}`;
+  const buttons = await look(
+    d.page,
+    (g, p) => (g.find(p)?.children ?? []).filter((c) => c.getBehaviour("BtnGoScene")).map((c) => c.name),
+    panel,
+  );
+  expect(buttons).toEqual(["goMain"]);
+  await d.click(`${panel}/goMain`);
+  const scenes = gameScenePaths(folder);
+  await d.waitForScene(scenes.main);
+  await d.waitForNode("UIRoot/start", 10_000);
+  await d.page.waitForTimeout(500);
+  await d.click("UIRoot/start");
+  await d.waitForScene(scenes.game);
+}
+
+/** From the home map: the unit's island, its games tab, then the game from its tile into the Game scene. */
+export async function openGameFromMap(d: Driver, folder: string, unit = unitOfGame(folder)): Promise<void> {
+  await d.click(`UIRoot/island${unit}`);
+  await d.click(`UIRoot/unit${unit}/tab_games`);
+  await startFromTile(d, folder, unit);
+}
+
+/** The app page's window, as the game's tests read it in the page. */
+export interface GameWindow {
+  lv5Game: GameView;
+}
+
+/** Waits until the node at `path` is visible (its own flag). */
+export async function waitUntilVisible(page: Page, path: string, timeoutMs: number): Promise<void> {
+  await page.waitForFunction(
+    (p) => (window as unknown as GameWindow).lv5Game.find(p)?.visible === true,
+    path,
+    { timeout: timeoutMs },
+  );
+}
+
+/** Waits until the Game template's cover has gone: the pupil may answer. */
+export async function waitForCoverGone(page: Page, timeoutMs = 30_000): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as GameWindow).lv5Game.find("UIRoot/cover")?.visible === false,
+    null,
+    { timeout: timeoutMs },
+  );
+}
+
+/** How many of the Game template's hearts are shown. */
+export function heartsShown(page: Page): Promise<number> {
+  return look(page, (g) => (g.find("UIRoot/hearts")?.children ?? []).filter((c) => c.visible).length, 0);
 }

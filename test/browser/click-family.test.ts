@@ -1,14 +1,17 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  type AppSession,
+  appForFile,
   bootApp,
   type Driver,
   type GameView,
-  gameTilePath,
   look,
-  shotPath,
-  startApp,
+  consoleProblems as problems,
+  gameScenePaths as scenes,
+  screenshot,
+  startFromTile,
+  waitForCoverGone as waitForAnswers,
+  waitUntilVisible,
 } from "./chromium";
 
 /**
@@ -21,20 +24,10 @@ import {
  * of two backgrounds at 960 x 540 and 1920 x 1080.
  */
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-}, 60_000);
-afterAll(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const QUESTION = "5_6_32_clickGame";
 const BACKGROUND = "5_6_7_clickGame";
-const scenes = (folder: string) => {
-  const at = (s: string) => `Assets/scene/GAMES/${folder}/${s}`;
-  return { main: at("Main"), game: at("Game"), win: at("Win") };
-};
 const LOGIC = "UIRoot/gameLogic";
 
 /** What the page notes every animation frame while a game runs. */
@@ -120,22 +113,7 @@ async function openFromMap(d: Driver, page: Page, folder: string): Promise<void>
       await d.click("UIRoot/unit6/tab_games");
     }
   }
-  const tile = await gameTilePath(page, folder);
-  expect(tile, `a tile of ${folder}`).not.toBeNull();
-  await d.click(tile!);
-  const panel = `UIRoot/menu${folder}`;
-  const buttons = await look(
-    page,
-    (g, p) => (g.find(p)?.children ?? []).filter((c) => c.getBehaviour("BtnGoScene")).map((c) => c.name),
-    panel,
-  );
-  expect(buttons).toEqual(["goMain"]);
-  await d.click(`${panel}/goMain`);
-  await d.waitForScene(scenes(folder).main);
-  await d.waitForNode("UIRoot/start", 10_000);
-  await page.waitForTimeout(500);
-  await d.click("UIRoot/start");
-  await d.waitForScene(scenes(folder).game);
+  await startFromTile(d, folder, 6);
 }
 
 /** The question game's time from each question's start to the answers, read from its logic. */
@@ -146,15 +124,6 @@ const questTimesOf = (page: Page) =>
       (g.find(p)?.getBehaviour("Game5_6_32_clickGame_logic")?.questTimes as number[] | undefined) ?? [],
     LOGIC,
   );
-
-/** Waits until the cover has gone: the pupil may answer. */
-async function waitForAnswers(page: Page, timeoutMs = 30_000): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as NoteWindow).lv5Game.find("UIRoot/cover")?.visible === false,
-    null,
-    { timeout: timeoutMs },
-  );
-}
 
 /** The path of the level's right option (where the options were dealt this run). */
 function rightOption(page: Page, level: number): Promise<string> {
@@ -175,11 +144,9 @@ async function answerRight(d: Driver, page: Page, level: number): Promise<void> 
   await d.click("UIRoot/complete", 300);
 }
 
-const problems = (lines: string[]) => lines.filter((l) => /^(error|warning|pageerror)/.test(l));
-
 describe("the picture quizzes of the click family in Chromium", () => {
   it("5_6_32_clickGame: the question is said after each tip, again by its button, and the game is won", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
     await openFromMap(d, page, QUESTION);
     await noteGame(page);
     const questTimes = await questTimesOf(page);
@@ -200,7 +167,7 @@ describe("the picture quizzes of the click family in Chromium", () => {
       expect(said - at("tip gone")).toBeLessThan(250);
       expect(at("cover gone") - said).toBeGreaterThan(questTimes[level]! - 300);
       expect(at("counting on") - said).toBeGreaterThan(questTimes[level]! - 300);
-      if (level === 1) await page.screenshot({ path: shotPath("click-family-question-960") });
+      if (level === 1) await screenshot(page, "click-family-question-960");
       if (level === 0) {
         // The question button says it again, and the countdown and the cover stay as they are.
         const before = (await notes(page)).length;
@@ -218,23 +185,18 @@ describe("the picture quizzes of the click family in Chromium", () => {
   }, 180_000);
 
   it("5_6_7_clickGame: each level shows its own background, and the game is won", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
     await openFromMap(d, page, BACKGROUND);
     await noteGame(page);
     for (let level = 0; level < 4; level++) {
       await waitForAnswers(page);
       const bg = (await notes(page)).filter((n) => n.what.startsWith("bg ")).at(-1)?.what;
       expect(bg).toBe(`bg bg${level}`);
-      if (level === 0 || level === 2)
-        await page.screenshot({ path: shotPath(`click-family-bg${level}-960`) });
+      if (level === 0 || level === 2) await screenshot(page, `click-family-bg${level}-960`);
       await answerRight(d, page, level);
       if (level < 3) {
         // The next level's background comes with its tip.
-        await page.waitForFunction(
-          () => (window as unknown as NoteWindow).lv5Game.find("UIRoot/tip")?.visible === true,
-          null,
-          { timeout: 5000 },
-        );
+        await waitUntilVisible(page, "UIRoot/tip", 5000);
         const next = await look(
           page,
           (g) => (g.find("UIRoot/bg")?.texture as { key?: string } | null)?.key ?? "",
@@ -251,10 +213,10 @@ describe("the picture quizzes of the click family in Chromium", () => {
   }, 180_000);
 
   it("at 1920 x 1080: a question level and two backgrounds", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 1920, 1080, { settleMs: 300 });
+    const { page, d, consoleLines } = await bootApp(app(), 1920, 1080, { settleMs: 300 });
     await openFromMap(d, page, QUESTION);
     await waitForAnswers(page);
-    await page.screenshot({ path: shotPath("click-family-question-1920") });
+    await screenshot(page, "click-family-question-1920");
     await d.click("UIRoot/sideBar/side/back");
     await d.click("UIRoot/sideBar/side/back/confirm/yes");
     await d.waitForScene("Assets/scene/map");
@@ -262,7 +224,7 @@ describe("the picture quizzes of the click family in Chromium", () => {
     await openFromMap(d, page, BACKGROUND);
     for (let level = 0; level < 3; level++) {
       await waitForAnswers(page);
-      if (level !== 1) await page.screenshot({ path: shotPath(`click-family-bg${level}-1920`) });
+      if (level !== 1) await screenshot(page, `click-family-bg${level}-1920`);
       await answerRight(d, page, level);
     }
     expect(problems(consoleLines)).toEqual([]);

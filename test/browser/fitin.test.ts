@@ -1,15 +1,14 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MAT_FREE } from "../../content/scenes/games/sport/sport-layout";
 import {
-  type AppSession,
+  appForFile,
   bootApp,
   type Driver,
   type GameView,
   gameTilePath,
   look,
-  shotPath,
-  startApp,
+  screenshot,
   type Target,
 } from "./chromium";
 
@@ -24,13 +23,7 @@ import {
  * button's judge. Screenshots mid-drag and after a fit.
  */
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-}, 60_000);
-afterAll(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const scene = (folder: string, name: string) => `Assets/scene/GAMES/${folder}/${name}`;
 const LEVEL = (i: number) => `UIRoot/levels/level${i}`;
@@ -105,7 +98,7 @@ async function dragWithShot(d: Driver, page: Page, from: string, to: Target, tou
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(80);
-  await page.screenshot({ path: shotPath(shot) });
+  await screenshot(page, shot);
   for (let i = 7; i <= 12; i++) {
     await d.moveTo({ x: a!.x + ((b!.x - a!.x) * i) / 12, y: a!.y + ((b!.y - a!.y) * i) / 12 });
     await page.waitForTimeout(16);
@@ -116,7 +109,7 @@ async function dragWithShot(d: Driver, page: Page, from: string, to: Target, tou
 
 describe("the fit-in drag games in Chromium", () => {
   it("plays a lost-patch game from the map with the mouse: a stray patch, the bin, the fits, the next level", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
     const folder = "5_6_16_WhereIsLosePatch4";
     await d.click("UIRoot/island6");
     await d.click("UIRoot/unit6/tab_games");
@@ -165,18 +158,18 @@ describe("the fit-in drag games in Chromium", () => {
         );
         expect(sound).toMatch(/snap\.ogg\.bin$/);
       }
-      if (k === 2) await page.screenshot({ path: shotPath("fitin-patch-after-fit") });
+      if (k === 2) await screenshot(page, "fitin-patch-after-fit");
     }
     await waitFor(page, (g) => g.find("UIRoot/levels/level1")?.visible === true, "", 5000);
     expect(await currentLevel(page)).toBe(1);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: shotPath("fitin-patch-level1") });
+    await screenshot(page, "fitin-patch-level1");
     expect(problems(consoleLines)).toEqual([]);
     await page.close();
   }, 60_000);
 
   it("fits the jigsaw's friends by finger: the lifted picture, a snap back, a fit", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
     await loadGame(d, page, "5_6_29_WeAreFriend");
     const L = LEVEL(0);
     const piece = `${L}/pieces/piece0`;
@@ -192,7 +185,7 @@ describe("the fit-in drag games in Chromium", () => {
     const [carried, lifted] = [await stateOf(page, piece), await stateOf(page, `${L}/carried/lifted0`)];
     expect(carried.alpha).toBe(0);
     expect([lifted.alpha, lifted.x, lifted.y]).toEqual([1, carried.x, carried.y]);
-    await page.screenshot({ path: shotPath("fitin-jigsaw-mid-drag") });
+    await screenshot(page, "fitin-jigsaw-mid-drag");
     // Let go on the wrong place: back into the tray, seen again, its picture gone.
     await d.release();
     await page.waitForTimeout(250);
@@ -204,13 +197,13 @@ describe("the fit-in drag games in Chromium", () => {
     const place = await stateOf(page, `${L}/places/place0`);
     expect([place.alpha, place.interactive]).toEqual([1, false]);
     expect((await stateOf(page, `${L}/places/place0/piece0`)).alpha).toBe(0);
-    await page.screenshot({ path: shotPath("fitin-jigsaw-after-fit") });
+    await screenshot(page, "fitin-jigsaw-after-fit");
     expect(problems(consoleLines)).toEqual([]);
     await page.close();
   }, 40_000);
 
   it("turns a tangram piece with its button and fits it; a tap on a piece hides and shows its button", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
     await loadGame(d, page, "5_6_31_FunTangram");
     const L = LEVEL(0);
     const roof = `${L}/pieces/piece1`;
@@ -219,7 +212,7 @@ describe("the fit-in drag games in Chromium", () => {
     expect(await field(page, roof, "Drag_FunTangram", "rotateInt")).toBe(4);
     for (let i = 0; i < 4; i++) await d.click(button, 120);
     expect(await field(page, roof, "Drag_FunTangram", "rotateInt")).toBe(0);
-    await page.screenshot({ path: shotPath("fitin-tangram-turned") });
+    await screenshot(page, "fitin-tangram-turned");
     await d.drag(roof, `${L}/outlines/outline1`, { steps: 10 });
     const fitted = await stateOf(page, roof);
     const outline = await stateOf(page, `${L}/outlines/outline1`);
@@ -230,7 +223,7 @@ describe("the fit-in drag games in Chromium", () => {
       false,
     ]);
     expect((await stateOf(page, button)).visible).toBe(false);
-    await page.screenshot({ path: shotPath("fitin-tangram-after-fit") });
+    await screenshot(page, "fitin-tangram-after-fit");
     // The square's button goes and comes back with taps on the square.
     const square = `${L}/pieces/piece0`;
     await d.click(square);
@@ -242,7 +235,7 @@ describe("the fit-in drag games in Chromium", () => {
   }, 40_000);
 
   it("piles the happy-sport things by finger and judges them with the complete button", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
     await loadGame(d, page, "5_6_5_HappySport");
     const F = `${LEVEL(0)}/field`;
     const items = await look(
@@ -272,7 +265,7 @@ describe("the fit-in drag games in Chromium", () => {
       false,
       true,
     ]);
-    await page.screenshot({ path: shotPath("fitin-sport-piles") });
+    await screenshot(page, "fitin-sport-piles");
     // The football back home; box 2 then holds its two tennis things: right.
     await dragWithShot(d, page, f1!, [MAT_FREE.x, MAT_FREE.y], true, "fitin-sport-mid-drag");
     expect(await field(page, f1!, "Drag_HappySport", "SaveBox")).toBeNull();

@@ -1,14 +1,13 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  type AppSession,
-  Driver,
+  appForFile,
+  bootApp,
+  type Driver,
   type GameView,
   look,
-  newContext,
-  shotPath,
-  startApp,
-  waitForGame,
+  consoleProblems as problems,
+  screenshot,
 } from "./chromium";
 
 /**
@@ -21,30 +20,14 @@ import {
  * the board grows to its board size and turns with the turn button.
  */
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-}, 60_000);
-afterAll(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 type Kind = "mouse" | "touch";
 const SCENE = (page: string) => `Assets/scene/HOMEWORK/${page}`;
 const L0 = "UIRoot/level/levels/level0";
 
-async function boot(touch: boolean) {
-  const context = await newContext(app, { viewport: { width: 960, height: 540 }, hasTouch: touch });
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
-  page.on("pageerror", (e) => consoleLines.push(`pageerror: ${e.message}`));
-  await page.goto(`${app.url}StartGame.html`);
-  await waitForGame(page);
-  return { page, context, consoleLines, d: new Driver(page) };
-}
-
-const problems = (lines: string[]) => lines.filter((l) => /^(error|warning|pageerror)/.test(l));
+/** A page of 960 x 540 on the start page, the game shown; with `touch`, taking touch input. */
+const boot = (touch: boolean) => bootApp(app(), 960, 540, { touch, settleMs: 0 });
 
 async function open(d: Driver, page: string): Promise<void> {
   await look(
@@ -93,7 +76,7 @@ describe.each(["mouse", "touch"] as const)("the drag pages by %s", (kind) => {
     const cards = `${L0}/cards`;
     const boxes = `${L0}/boxes`;
     const names = ["egg", "tadpole", "froglet", "frog"];
-    if (kind === "mouse") await page.screenshot({ path: shotPath("hw-drag-HW5_6_2-start") });
+    if (kind === "mouse") await screenshot(page, "hw-drag-HW5_6_2-start");
     await drag(d, `${cards}/tadpole`, `${boxes}/box1`, kind);
     expect(await boxesOf(page, cards, boxes, names)).toEqual(["-", "box1", "-", "-"]);
     // Dropped on the filled box, the egg swaps with the tadpole, which goes to the egg's place.
@@ -118,14 +101,14 @@ describe.each(["mouse", "touch"] as const)("the drag pages by %s", (kind) => {
       `${L0}/follows`,
     );
     expect(top).toBe("frog_face");
-    await page.screenshot({ path: shotPath(`hw-drag-HW5_6_2-mid-drag-${kind}`) });
+    await screenshot(page, `hw-drag-HW5_6_2-mid-drag-${kind}`);
     await d.release();
     await page.waitForTimeout(300);
     // Released over the froglet: the two trade places.
     expect(await boxesOf(page, cards, boxes, names)).toEqual(["box1", "box2", "box3", "box4"]);
     await hit(d, "UIRoot/level/check", kind);
     expect(await passed(page)).toBe(true);
-    if (kind === "mouse") await page.screenshot({ path: shotPath("hw-drag-HW5_6_2-done") });
+    if (kind === "mouse") await screenshot(page, "hw-drag-HW5_6_2-done");
     expect(problems(consoleLines)).toEqual([]);
     await context.close();
   }, 40_000);
@@ -146,7 +129,7 @@ describe.each(["mouse", "touch"] as const)("the drag pages by %s", (kind) => {
     await drag(d, `${cards}/n9`, `${boxes}/after7`, kind);
     await hit(d, "UIRoot/level/check", kind);
     expect(await passed(page)).toBe(false);
-    if (kind === "mouse") await page.screenshot({ path: shotPath("hw-drag-HW5_6_13-wrong") });
+    if (kind === "mouse") await screenshot(page, "hw-drag-HW5_6_13-wrong");
     await drag(d, `${cards}/n8`, `${boxes}/after7`, kind);
     expect(await boxesOf(page, cards, boxes, ["n3", "n5", "n6", "n8", "n9"])).toEqual([
       "before4",
@@ -179,7 +162,7 @@ describe.each(["mouse", "touch"] as const)("the drag pages by %s", (kind) => {
       }
       await drag(d, `${cards}/${b}`, `${cells}/cell${k}b`, kind);
     }
-    if (kind === "mouse") await page.screenshot({ path: shotPath("hw-drag-HW5_6_3-pairs") });
+    if (kind === "mouse") await screenshot(page, "hw-drag-HW5_6_3-pairs");
     await hit(d, "UIRoot/level/check", kind);
     expect(await passed(page)).toBe(true);
     expect(problems(consoleLines)).toEqual([]);
@@ -217,7 +200,7 @@ describe.each(["mouse", "touch"] as const)("the drag pages by %s", (kind) => {
     await hit(d, "UIRoot/tools/rotate", kind);
     await hit(d, "UIRoot/tools/rotate", kind);
     expect(await piece()).toEqual({ ...placed, turn: 30 });
-    if (kind === "mouse") await page.screenshot({ path: shotPath("hw-drag-HW5_6_31-turned") });
+    if (kind === "mouse") await screenshot(page, "hw-drag-HW5_6_31-turned");
     expect(problems(consoleLines)).toEqual([]);
     await context.close();
   }, 40_000);

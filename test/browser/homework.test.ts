@@ -1,15 +1,14 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HOMEWORK_PAGES } from "../../content/scene-list";
 import {
-  type AppSession,
-  Driver,
+  appForFile,
+  bootApp,
+  type Driver,
   type GameView,
   look,
-  newContext,
-  shotPath,
-  startApp,
-  waitForGame,
+  consoleProblems as problems,
+  screenshot,
 } from "./chromium";
 
 /**
@@ -23,13 +22,7 @@ import {
  * 1920 x 1080, and the console stays clean.
  */
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-}, 60_000);
-afterAll(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const MAP = "Assets/scene/map";
 const SCENE = (page: string) => `Assets/scene/HOMEWORK/${page}`;
@@ -38,19 +31,7 @@ const FRAME = "UIRoot/level";
 type Kind = "mouse" | "touch";
 
 /** A page of the given size (with touch input when asked) on the start page, the game shown. */
-async function boot(width: number, height: number, touch = false) {
-  const context = await newContext(app, { viewport: { width, height }, hasTouch: touch });
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
-  page.on("pageerror", (e) => consoleLines.push(`pageerror: ${e.message}`));
-  await page.goto(`${app.url}StartGame.html`);
-  await waitForGame(page);
-  await page.waitForTimeout(400);
-  return { page, context, consoleLines, d: new Driver(page) };
-}
-
-const problems = (lines: string[]) => lines.filter((l) => /^(error|warning|pageerror)/.test(l));
+const boot = (width: number, height: number, touch = false) => bootApp(app(), width, height, { touch });
 
 async function hit(d: Driver, target: string, kind: Kind = "mouse"): Promise<void> {
   if (kind === "touch") await d.tap(target);
@@ -219,7 +200,7 @@ describe("homework pages in Chromium", () => {
       playing: true,
       clip: "Assets/audio/HOMEWORK/HW5_6_1/instruction.ogg.bin",
     });
-    await page.screenshot({ path: shotPath("homework-HW5_6_1-level0-960x540") });
+    await screenshot(page, "homework-HW5_6_1-level0-960x540");
 
     // A wrong tick, checked: the page stays as it is.
     const first = await ticksOnShow(page);
@@ -244,7 +225,7 @@ describe("homework pages in Chromium", () => {
       }
     }
     expect(await frameState(page)).toMatchObject({ shown: ["level2"], check: false, reset: true });
-    await page.screenshot({ path: shotPath("homework-HW5_6_1-reset-960x540") });
+    await screenshot(page, "homework-HW5_6_1-reset-960x540");
 
     await markLogic(page);
     await d.click(`${FRAME}/reset`);
@@ -284,7 +265,7 @@ describe("homework pages in Chromium", () => {
       expect(Math.abs(p.x - at[0]) + Math.abs(p.y - at[1]), `hand at ${p.x},${p.y}`).toBeLessThan(6);
     }
     expect(await positionOf(page, "UIRoot/hand")).not.toEqual(start);
-    await page.screenshot({ path: shotPath("homework-HW5_6_4-pen-1920x1080") });
+    await screenshot(page, "homework-HW5_6_4-pen-1920x1080");
 
     const flags = `${FRAME}/levels/level0/flags`;
     const colours = await rightColours(page, flags, "UIRoot/palette", "Way_Flag");
@@ -296,7 +277,7 @@ describe("homework pages in Chromium", () => {
     }
     // The red pen went back to the tray when the blue one was taken.
     expect(await d.shown("UIRoot/palette/pen_red")).toBe(true);
-    await page.screenshot({ path: shotPath("homework-HW5_6_4-coloured-1920x1080") });
+    await screenshot(page, "homework-HW5_6_4-coloured-1920x1080");
     await d.click(`${FRAME}/check`);
     expect(await frameState(page)).toMatchObject({ level: 1, check: false, reset: true });
 
@@ -340,7 +321,7 @@ describe("homework pages in Chromium", () => {
     await hit(d, tool("red"), "touch");
     await hit(d, `${items}/balloon`, "touch");
     expect(await looks()).toEqual(["red"]);
-    await page.screenshot({ path: shotPath("homework-HW5_6_11-touch-960x540") });
+    await screenshot(page, "homework-HW5_6_11-touch-960x540");
 
     // The rest with the mouse, as the key says, and the check passes.
     const rest = (
@@ -352,7 +333,7 @@ describe("homework pages in Chromium", () => {
       await d.click(`${items}/${area}`);
       expect(await shownChildren(page, `${items}/${area}`)).toEqual([name.replace(/^tool_/, "")]);
     }
-    await page.screenshot({ path: shotPath("homework-HW5_6_11-coloured-960x540") });
+    await screenshot(page, "homework-HW5_6_11-coloured-960x540");
     await d.click(`${FRAME}/check`);
     expect(await frameState(page)).toMatchObject({ level: 1, check: false, reset: true });
 
@@ -380,7 +361,7 @@ describe("homework pages in Chromium", () => {
       ]) {
         await openFromMap(d, p);
         await page.waitForTimeout(500);
-        await page.screenshot({ path: shotPath(`homework-${p}-${width}x${height}`) });
+        await screenshot(page, `homework-${p}-${width}x${height}`);
         await backToMap(d);
       }
       expect(problems(consoleLines)).toEqual([]);

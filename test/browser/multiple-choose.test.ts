@@ -1,6 +1,17 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, bootApp, type Driver, type GameView, look, shotPath, startApp } from "./chromium";
+import { describe, expect, it } from "vitest";
+import {
+  appForFile,
+  bootApp,
+  type GameWindow,
+  heartsShown,
+  look,
+  openGameFromMap,
+  consoleProblems as problems,
+  gameScenePaths as scenes,
+  screenshot,
+  waitUntilVisible,
+} from "./chromium";
 
 /**
  * The boat game, a multiple-choice game and a choose game on the built app, each opened
@@ -11,62 +22,14 @@ import { type AppSession, bootApp, type Driver, type GameView, look, shotPath, s
  * Screenshots mid-sail, after the landing and of the choose game's mark.
  */
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-}, 60_000);
-afterAll(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const BOAT = "5_1_9_mutilpleClickGame";
 const MULTIPLE = "5_6_12_mutilpleClickGame";
 const CHOOSE = "5_6_1_chooseGame";
-const scenes = (folder: string) => {
-  const at = (s: string) => `Assets/scene/GAMES/${folder}/${s}`;
-  return { main: at("Main"), game: at("Game"), win: at("Win") };
-};
 const LOGIC = "UIRoot/gameLogic";
 /** The boat game's logic, whose play gate `isPlay` also says when the pupil may answer. */
 const BOAT_LOGIC_NAME = "Game5_1_9_mutilpleClickGame_logic";
-
-interface GameWindow {
-  lv5Game: GameView;
-}
-
-const problems = (lines: string[]) => lines.filter((l) => /^(error|warning|pageerror)/.test(l));
-
-/** From the map: the unit's island, its games tab, the game's tile, its one button to Main, then start. */
-async function openFromMap(d: Driver, page: Page, unit: number, folder: string): Promise<void> {
-  await d.click(`UIRoot/island${unit}`);
-  await d.click(`UIRoot/unit${unit}/tab_games`);
-  const tile = await look(
-    page,
-    (g, a) => {
-      const t = g
-        .find(`UIRoot/menu${a.unit}-games`)
-        ?.children.find((c) => c.getBehaviour("mapBtnShowSub")?.targetStr === a.folder);
-      return t ? `UIRoot/menu${a.unit}-games/${t.name}` : null;
-    },
-    { unit, folder },
-  );
-  expect(tile, `a tile of ${folder}`).not.toBeNull();
-  await d.click(tile!);
-  const panel = `UIRoot/menu${folder}`;
-  const buttons = await look(
-    page,
-    (g, p) => (g.find(p)?.children ?? []).filter((c) => c.getBehaviour("BtnGoScene")).map((c) => c.name),
-    panel,
-  );
-  // The map keeps only the game's Start: Win and Lose are reached by playing.
-  expect(buttons).toEqual(["goMain"]);
-  await d.click(`${panel}/goMain`);
-  await d.waitForScene(scenes(folder).main);
-  await d.waitForNode("UIRoot/start", 10_000);
-  await page.waitForTimeout(500);
-  await d.click("UIRoot/start");
-  await d.waitForScene(scenes(folder).game);
-}
 
 /** Waits until the pupil may answer: the cover gone and, in the boat game, the gate open. */
 async function waitForAnswers(page: Page, timeoutMs = 40_000): Promise<void> {
@@ -114,11 +77,10 @@ const levelOf = (page: Page, logic: string) =>
 // The three games play side by side, each on a page of its own, to keep the file short.
 describe.concurrent("the multiple-choice, boat and choose games in Chromium", () => {
   it("the boat game: a wrong answer blinks and costs a heart; a right one sails and lands", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
-    await openFromMap(d, page, 1, BOAT);
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
+    await openGameFromMap(d, BOAT, 1);
     await waitForAnswers(page);
-    const hearts = () =>
-      look(page, (g) => (g.find("UIRoot/hearts")?.children ?? []).filter((c) => c.visible).length, 0);
+    const hearts = () => heartsShown(page);
     expect(await hearts()).toBe(3);
     // A wrong answer: one right bubble and one wrong one marked by finger.
     const right = await optionsOf(page, 0, "right");
@@ -176,20 +138,16 @@ describe.concurrent("the multiple-choice, boat and choose games in Chromium", ()
     expect(mid.alpha).toBe(0);
     expect(mid.x).toBeGreaterThan(300);
     expect(mid.x).toBeLessThan(end.x!);
-    await page.screenshot({ path: shotPath("boat-mid-sail-960") });
+    await screenshot(page, "boat-mid-sail-960");
     // The landing: the next level's tip, with the boat back at its rest point.
-    await page.waitForFunction(
-      () => (window as unknown as GameWindow).lv5Game.find("UIRoot/tip")?.visible === true,
-      null,
-      { timeout: 5000 },
-    );
+    await waitUntilVisible(page, "UIRoot/tip", 5000);
     expect(await levelOf(page, "Game5_1_9_mutilpleClickGame_logic")).toBe(1);
     // The frame of the landing: the boat at the jetty; the next shows the next tip over the river.
-    await page.screenshot({ path: shotPath("boat-landed-960") });
+    await screenshot(page, "boat-landed-960");
     await page.waitForTimeout(300);
     const rest = await look(page, (g) => `${g.find("UIRoot/boat")?.x},${g.find("UIRoot/boat")?.y}`, 0);
     expect(rest).toBe("227,430");
-    await page.screenshot({ path: shotPath("boat-next-tip-960") });
+    await screenshot(page, "boat-next-tip-960");
     // After the tip the question is said; then play starts.
     await page.waitForFunction(
       () => {
@@ -204,18 +162,18 @@ describe.concurrent("the multiple-choice, boat and choose games in Chromium", ()
     );
     expect(await d.shown("UIRoot/cover")).toBe(true);
     await waitForAnswers(page, 15_000);
-    await page.screenshot({ path: shotPath("boat-level2-960") });
+    await screenshot(page, "boat-level2-960");
     expect(problems(consoleLines)).toEqual([]);
     await page.context().close();
   }, 120_000);
 
   it("a multiple-choice game played to Win", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
-    await openFromMap(d, page, 6, MULTIPLE);
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
+    await openGameFromMap(d, MULTIPLE, 6);
     for (let level = 0; level < 4; level++) {
       await waitForAnswers(page);
       for (const p of await optionsOf(page, level, "right")) await d.click(p, 100);
-      if (level === 0) await page.screenshot({ path: shotPath("multiple-marked-960") });
+      if (level === 0) await screenshot(page, "multiple-marked-960");
       await d.click("UIRoot/complete", 300);
     }
     await d.waitForScene(scenes(MULTIPLE).win);
@@ -224,13 +182,13 @@ describe.concurrent("the multiple-choice, boat and choose games in Chromium", ()
   }, 120_000);
 
   it("a choose game played to Win, its mark shown on each right answer", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
-    await openFromMap(d, page, 6, CHOOSE);
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
+    await openGameFromMap(d, CHOOSE, 6);
     for (let level = 0; level < 3; level++) {
       await waitForAnswers(page);
       await d.click((await optionsOf(page, level, "right"))[0]!, 200);
       expect(await d.shown(`UIRoot/levels/level${level}/mark`)).toBe(true);
-      if (level === 0) await page.screenshot({ path: shotPath("choose-mark-960") });
+      if (level === 0) await screenshot(page, "choose-mark-960");
     }
     await d.waitForScene(scenes(CHOOSE).win);
     expect(problems(consoleLines)).toEqual([]);

@@ -1,6 +1,16 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, bootApp, type Driver, type GameView, look, shotPath, startApp } from "./chromium";
+import { describe, expect, it } from "vitest";
+import {
+  appForFile,
+  bootApp,
+  type GameWindow,
+  heartsShown as hearts,
+  look,
+  openGameFromMap,
+  consoleProblems as problems,
+  screenshot,
+  waitUntilVisible,
+} from "./chromium";
 
 /**
  * The star game and the air-trip game on the built app, each opened from the home map as
@@ -12,58 +22,11 @@ import { type AppSession, bootApp, type Driver, type GameView, look, shotPath, s
  * growing stars, the shooting star and the plane in flight.
  */
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await startApp();
-}, 60_000);
-afterAll(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const STAR = "5_3_15_starGame";
 const AIR = "5_3_1_airTrip";
-const scenes = (folder: string) => {
-  const at = (s: string) => `Assets/scene/GAMES/${folder}/${s}`;
-  return { main: at("Main"), game: at("Game"), win: at("Win") };
-};
 const LOGIC = "UIRoot/gameLogic";
-
-interface GameWindow {
-  lv5Game: GameView;
-}
-
-const problems = (lines: string[]) => lines.filter((l) => /^(error|warning|pageerror)/.test(l));
-
-/** From the map: the unit's island, its games tab, the game's tile, its one button to Main, then start. */
-async function openFromMap(d: Driver, page: Page, unit: number, folder: string): Promise<void> {
-  await d.click(`UIRoot/island${unit}`);
-  await d.click(`UIRoot/unit${unit}/tab_games`);
-  const tile = await look(
-    page,
-    (g, a) => {
-      const t = g
-        .find(`UIRoot/menu${a.unit}-games`)
-        ?.children.find((c) => c.getBehaviour("mapBtnShowSub")?.targetStr === a.folder);
-      return t ? `UIRoot/menu${a.unit}-games/${t.name}` : null;
-    },
-    { unit, folder },
-  );
-  expect(tile, `a tile of ${folder}`).not.toBeNull();
-  await d.click(tile!);
-  const panel = `UIRoot/menu${folder}`;
-  const buttons = await look(
-    page,
-    (g, p) => (g.find(p)?.children ?? []).filter((c) => c.getBehaviour("BtnGoScene")).map((c) => c.name),
-    panel,
-  );
-  expect(buttons).toEqual(["goMain"]);
-  await d.click(`${panel}/goMain`);
-  await d.waitForScene(scenes(folder).main);
-  await d.waitForNode("UIRoot/start", 10_000);
-  await page.waitForTimeout(500);
-  await d.click("UIRoot/start");
-  await d.waitForScene(scenes(folder).game);
-}
 
 /** Waits until the cover is gone (and, with `tip`, the tip too). */
 async function waitForPlay(page: Page, timeoutMs = 40_000): Promise<void> {
@@ -76,9 +39,6 @@ async function waitForPlay(page: Page, timeoutMs = 40_000): Promise<void> {
     { timeout: timeoutMs },
   );
 }
-
-const hearts = (page: Page) =>
-  look(page, (g) => (g.find("UIRoot/hearts")?.children ?? []).filter((c) => c.visible).length, 0);
 
 /** The shown stars of the sky being played, with their scales. */
 function starsShown(page: Page): Promise<{ path: string; scale: number }[]> {
@@ -138,8 +98,8 @@ const starState = (page: Page) =>
 
 describe.concurrent("the star and air-trip games in Chromium", () => {
   it("the star game: growing stars, a hit, a too-early tap, and the tenth hit's shooting star", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
-    await openFromMap(d, page, 3, STAR);
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
+    await openGameFromMap(d, STAR, 3);
     await waitForPlay(page);
     // The stars come one after another and grow.
     await page.waitForTimeout(1600);
@@ -150,13 +110,13 @@ describe.concurrent("the star and air-trip games in Chromium", () => {
     expect(later.length).toBeGreaterThan(first.length - 1);
     const grown = later.find((s) => s.path === first[0]!.path);
     expect(grown!.scale).toBeGreaterThan(first[0]!.scale);
-    await page.screenshot({ path: shotPath("star-growing-960") });
+    await screenshot(page, "star-growing-960");
     // A tap while the ring is green counts and restarts the badge's burst.
     const ripe = await starAt(page, 0.88, 1.0);
     await d.click(ripe, 150);
     const hit = await starState(page);
     expect([hit.hits, hit.count, hit.badgeRunning]).toEqual([1, "1", true]);
-    await page.screenshot({ path: shotPath("star-hit-960") });
+    await screenshot(page, "star-hit-960");
     // A tap on a small star costs a heart.
     const small = await starAt(page, 0.1, 0.45);
     await d.click(small, 150);
@@ -167,27 +127,21 @@ describe.concurrent("the star and air-trip games in Chromium", () => {
     const passed = await starState(page);
     expect(passed).toMatchObject({ level: 1, hits: 10, count: "10", shooting: true, moon: false });
     await page.waitForTimeout(700);
-    await page.screenshot({ path: shotPath("star-shooting-960") });
-    await page.waitForFunction(
-      () => (window as unknown as GameWindow).lv5Game.find("UIRoot/tip")?.visible === true,
-      null,
-      {
-        timeout: 4000,
-      },
-    );
+    await screenshot(page, "star-shooting-960");
+    await waitUntilVisible(page, "UIRoot/tip", 4000);
     await page.waitForTimeout(300);
     const next = await starState(page);
     expect(next).toMatchObject({ level: 1, count: "0", shooting: false, moon: true, tip: true });
-    await page.screenshot({ path: shotPath("star-next-tip-960") });
+    await screenshot(page, "star-next-tip-960");
     expect(problems(consoleLines)).toEqual([]);
     await page.close();
   }, 90_000);
 
   it("the air trip: the held button turns the needle; the right stop flies the plane; a wrong one costs a heart", async () => {
-    const { page, d, consoleLines } = await bootApp(app, 960, 540, { settleMs: 300 });
-    await openFromMap(d, page, 3, AIR);
+    const { page, d, consoleLines } = await bootApp(app(), 960, 540, { settleMs: 300 });
+    await openGameFromMap(d, AIR, 3);
     await waitForPlay(page);
-    await page.screenshot({ path: shotPath("airtrip-play-960") });
+    await screenshot(page, "airtrip-play-960");
     const needle = () =>
       look(
         page,
@@ -218,21 +172,15 @@ describe.concurrent("the star and air-trip games in Chromium", () => {
     await page.waitForTimeout(700);
     const flying = await plane();
     expect(flying).toBeGreaterThan(400);
-    await page.screenshot({ path: shotPath("airtrip-flight-960") });
+    await screenshot(page, "airtrip-flight-960");
     expect(
       await look(page, (g) => [g.find("UIRoot/fuel")!.visible, g.find("UIRoot/meter")!.visible], 0),
     ).toEqual([false, false]);
     // Off and back: home on the runway, then the next trip's tip.
-    await page.waitForFunction(
-      () => (window as unknown as GameWindow).lv5Game.find("UIRoot/tip")?.visible === true,
-      null,
-      {
-        timeout: 6000,
-      },
-    );
+    await waitUntilVisible(page, "UIRoot/tip", 6000);
     expect(await plane()).toBe(192);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: shotPath("airtrip-next-tip-960") });
+    await screenshot(page, "airtrip-next-tip-960");
     await waitForPlay(page, 10_000);
     // A tap leaves the needle on red, never a trip's colour: a heart goes.
     await d.tap("UIRoot/fuel", 200);

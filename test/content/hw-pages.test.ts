@@ -1,18 +1,15 @@
-import { ImageNode, logger, type Node, SoundNode, TextNode } from "@engine";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ImageNode, type Node, SoundNode, TextNode } from "@engine";
+import { describe, expect, it } from "vitest";
 import { AssetTable } from "../../content/builder/assets";
 import type { FileSource, NodeSpec } from "../../content/builder/source";
-import { commonSounds } from "../../content/scenes/common/sounds";
 import { homeworkPage, homeworkScene } from "../../content/scenes/homework/homework-page";
-import { homeworkSources } from "../../content/scenes/homework/index";
 import { LEVEL_PREFAB, levelTree } from "../../content/scenes/homework/level-frame";
 import { HOMEWORK_MADE } from "../../content/scenes/homework/pages/index";
-import { sideBarPrefab } from "../../content/scenes/shell/side-bar";
 import { volumeSources } from "../../content/volume";
 import "../../src/app/index";
 import { Way_AllBtn } from "../../src/app/homework/frame/Way_AllBtn";
 import { Way_GameSystem } from "../../src/app/homework/frame/Way_GameSystem";
-import { type ContentGame, contentGame } from "../helpers/content-game";
+import { homeworkPages, onPicture, walk } from "../helpers/homework-pages";
 
 /**
  * The homework pages made on the template, compiled with the level frame's prefab and
@@ -26,47 +23,8 @@ import { type ContentGame, contentGame } from "../helpers/content-game";
 const PAGES = HOMEWORK_MADE.map((p) => p.page);
 const scene = (page: string) => homeworkScene(page);
 
-let sources: FileSource[];
-let cg: ContentGame;
-beforeAll(async () => {
-  const assets = new AssetTable();
-  commonSounds(assets);
-  sources = [sideBarPrefab(assets), ...homeworkSources(assets)];
-  cg = await contentGame(sources, assets, { randomSeed: 3 });
-}, 300_000);
-afterAll(() => cg?.dispose());
-
-const game = () => cg.h.game;
-const find = (path: string): Node => {
-  const n = game().find(path);
-  if (!n) throw new Error(`no node ${path}`);
-  return n;
-};
-
-/** Enters a page and returns the warnings and errors of its load and first second. */
-function enter(page: string): string[] {
-  const rec = logger.record();
-  const ok = cg.enter(scene(page));
-  cg.h.step(1000);
-  rec.stop();
-  expect(ok, page).toBe(true);
-  return rec.entries.filter((e) => e.level !== "log").map((e) => `${e.level}: ${e.message}`);
-}
-
-/** Every node below `n`, `n` included. */
-function walk(n: Node, out: Node[] = []): Node[] {
-  out.push(n);
-  for (const c of n.children) walk(c, out);
-  return out;
-}
-
-/** The size of a node on the picture. */
-function onPicture(n: Node): { width: number; height: number } {
-  const r = n.localRect;
-  const a = n.localToWorld({ x: r.x, y: r.y });
-  const b = n.localToWorld({ x: r.x + r.width, y: r.y + r.height });
-  return { width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
-}
+const pages = homeworkPages();
+const { game, find, enter } = pages;
 
 describe("the homework pages on the template", () => {
   it.each(PAGES)("%s loads without a warning and says its instruction", (page) => {
@@ -123,10 +81,10 @@ describe("the homework pages on the template", () => {
   });
 
   it("makes the level prefab and every page from sources, none of them a placeholder", () => {
-    const made = new Map(sources.map((s) => [s.path, s]));
+    const made = new Map(pages.sources().map((s) => [s.path, s]));
     expect(made.get(`Assets/prefab/${LEVEL_PREFAB}.bin`)?.placeholder).toBeFalsy();
     for (const page of PAGES) expect(made.get(`${scene(page)}.bin`)?.placeholder, page).toBeFalsy();
-    expect(cg.report.placeholders).toEqual([]);
+    expect(pages.cg().report.placeholders).toEqual([]);
     // The volume takes these sources in the placeholders' places, so its compiler's report
     // (which lists the sources marked as placeholders) names none of them.
     const volume = volumeSources().sources;

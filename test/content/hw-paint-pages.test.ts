@@ -1,18 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ImageNode, logger, type Node, SoundNode, TextNode } from "@engine";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { AssetTable } from "../../content/builder/assets";
-import type { FileSource } from "../../content/builder/source";
-import { commonSounds } from "../../content/scenes/common/sounds";
+import { ImageNode, type Node, SoundNode, TextNode } from "@engine";
+import { describe, expect, it } from "vitest";
 import { paintRgb } from "../../content/scenes/homework/bucket-page";
 import { homeworkScene } from "../../content/scenes/homework/homework-page";
-import { homeworkSources } from "../../content/scenes/homework/index";
 import { drawFigure, figureChecks, type PaintFigure } from "../../content/scenes/homework/outline-picture";
 import { HOMEWORK_KITS } from "../../content/scenes/homework/pages/index";
 import { HOUSE_FIGURE } from "../../content/scenes/homework/pages/paint-house";
 import { PARK_FIGURE } from "../../content/scenes/homework/pages/paint-park";
-import { sideBarPrefab } from "../../content/scenes/shell/side-bar";
 import { volumeSources } from "../../content/volume";
 import "../../src/app/index";
 import { Bucket_Btn } from "../../src/app/homework/bucket/Bucket_Btn";
@@ -25,7 +20,7 @@ import { DMS_Quest } from "../../src/app/homework/match/DMS_Quest";
 import { DragDrop_Dollar } from "../../src/app/homework/match/DragDrop_Dollar";
 import { decodePng } from "../../src/engine/headless/png";
 import { hitTest } from "../../src/engine/input/hit-test";
-import { type ContentGame, contentGame } from "../helpers/content-game";
+import { homeworkPages, onPicture, walk } from "../helpers/homework-pages";
 
 /**
  * The eight homework pages whose kits end on their own, compiled and run headless on the
@@ -53,37 +48,8 @@ const BUCKET_PAGES = [
   { page: "HW5_6_32", figure: PARK_FIGURE, fillOutSide: true },
 ] as const;
 
-let sources: FileSource[];
-let cg: ContentGame;
-beforeAll(async () => {
-  const assets = new AssetTable();
-  commonSounds(assets);
-  sources = [sideBarPrefab(assets), ...homeworkSources(assets)];
-  cg = await contentGame(sources, assets, { randomSeed: 3 });
-}, 300_000);
-afterAll(() => cg?.dispose());
-
-const game = () => cg.h.game;
-const find = (path: string): Node => {
-  const n = game().find(path);
-  if (!n) throw new Error(`no node ${path}`);
-  return n;
-};
-
-function enter(page: string): string[] {
-  const rec = logger.record();
-  const ok = cg.enter(homeworkScene(page));
-  cg.h.step(1000);
-  rec.stop();
-  expect(ok, page).toBe(true);
-  return rec.entries.filter((e) => e.level !== "log").map((e) => `${e.level}: ${e.message}`);
-}
-
-function walk(n: Node, out: Node[] = []): Node[] {
-  out.push(n);
-  for (const c of n.children) walk(c, out);
-  return out;
-}
+const pages = homeworkPages();
+const { game, find, enter } = pages;
 
 function withBehaviour<B>(cls: abstract new (...a: never[]) => B): { node: Node; b: B }[] {
   return walk(game().world.root).flatMap((node) => {
@@ -103,13 +69,6 @@ function isWorldFrame(n: Node): boolean {
 function middleOf(n: Node): { x: number; y: number } {
   const r = n.localRect;
   return n.localToWorld({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-}
-
-function onPicture(n: Node): { width: number; height: number } {
-  const r = n.localRect;
-  const a = n.localToWorld({ x: r.x, y: r.y });
-  const b = n.localToWorld({ x: r.x + r.width, y: r.y + r.height });
-  return { width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
 }
 
 describe("the pages whose kits end on their own", () => {
@@ -145,9 +104,9 @@ describe("the pages whose kits end on their own", () => {
 
   it("are made from sources, and the volume's compiler report lists none of them as a placeholder", () => {
     for (const page of PAGES) expect(HOMEWORK_KITS.map((p) => p.page)).toContain(page);
-    const made = new Map(sources.map((s) => [s.path, s]));
+    const made = new Map(pages.sources().map((s) => [s.path, s]));
     for (const page of PAGES) expect(made.get(`${homeworkScene(page)}.bin`)?.placeholder, page).toBe(false);
-    expect(cg.report.placeholders).toEqual([]);
+    expect(pages.cg().report.placeholders).toEqual([]);
     const volume = volumeSources().sources;
     const listed = volume.filter((s) => s.placeholder).map((s) => s.path);
     for (const page of PAGES) expect(listed, page).not.toContain(`${homeworkScene(page)}.bin`);
@@ -235,7 +194,7 @@ describe("placement rules of the kits", () => {
       }
       for (const { node: btn, b: btnB } of buttons) {
         const tex = btn as ImageNode;
-        const file = join(cg.dir, tex.texture!.key);
+        const file = join(pages.cg().dir, tex.texture!.key);
         const png = decodePng(new Uint8Array(readFileSync(file)))!;
         // The blob of paint is centred across the button, its middle at 14 + its radius down.
         const r = png.width * 0.3;

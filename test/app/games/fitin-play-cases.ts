@@ -1,17 +1,21 @@
-import { loadScene } from "@app/shell";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { getLogic } from "../../../src/app/games/frame/game-globals";
 import type { PointerKind } from "../../../src/engine/input/pointer-event";
+import { GAME_PATHS, type GamePlay, HOME, waitForPlay } from "../../helpers/game-play";
 import {
-  GAME_PATHS,
-  type GamePlay,
-  HOME,
-  type Holdings,
-  playFolder,
-  soak,
-  startGame,
-  waitForPlay,
-} from "../../helpers/game-play";
+  backFromEnd,
+  describeFolders,
+  frameReader,
+  leaveByBack,
+  loadHomeKeepingTimers,
+  POINTER_KINDS,
+  reachEnd,
+  runOutOfTime,
+  shareOf,
+  shortName,
+  soakThenLeave,
+  startRound,
+} from "../../helpers/play-cases";
 
 /**
  * The fit-in drag games, each folder played on its real scene files as a pupil plays it,
@@ -39,7 +43,6 @@ export const FIT_IN_FOLDERS: readonly Folder[] = [
   { folder: "5_6_31_FunTangram", levels: 3, kit: "tangram" },
 ];
 
-const KINDS: PointerKind[] = ["mouse", "touch"];
 /** How long one play may take on a busy machine (a whole game runs on the manual clock). */
 const PLAY_MS = 40_000;
 /** The fire-eyes judge comes this long after the right drop. */
@@ -48,37 +51,8 @@ const JUDGE_MS = 2000;
 let at: Folder;
 let play: GamePlay;
 
-const short = (path: string | null | undefined) =>
-  path ? path.replace(/^.*\//, "").replace(/(\.ogg)?(\.bin)?$/, "") : "none";
-const level = () => play.logic().currentLevel as number;
-const coverOn = () => play.node(GAME_PATHS.cover).visible;
-const heartsShown = () => play.node(GAME_PATHS.hearts).children.filter((n) => n.visible).length;
+const { level, coverOn, heartsShown } = frameReader(() => play);
 const trueEntries = () => (play.logic().answers as (boolean | null)[]).filter((a) => a === true).length;
-
-function atHome(): Holdings {
-  if (play.game.scenes.current !== HOME) play.enter(HOME);
-  play.run(2000);
-  return play.holdings();
-}
-
-function loadsFrom(): () => string[] {
-  const from = play.loads.length;
-  return () => play.loads.slice(from).map((l) => `${short(l.name)}${l.clearCache ? "" : " (cache kept)"}`);
-}
-
-function problemsFrom(): () => string[] {
-  const from = play.log.length;
-  return () =>
-    play.log
-      .slice(from)
-      .filter((e) => e.level !== "log")
-      .map((e) => e.message);
-}
-
-function playedFrom(): () => string[] {
-  const from = play.played().length;
-  return () => play.played().slice(from).map(short);
-}
 
 /** Waits until the level on show can be answered: a fire-eyes level once its card is up. */
 function readyToAnswer(): void {
@@ -111,178 +85,149 @@ function passLevel(kind: PointerKind): void {
   expect(level()).toBe(i + 1);
 }
 
+/** Keeps the folder being played and its player. */
+function playing(p: GamePlay, f: Folder): void {
+  play = p;
+  at = f;
+}
+
 /**
  * Plays every `of`-th folder, starting at `share`: the folders are shared out over a few
  * test files so that they play side by side.
  */
 export function playFitInFolders(share: number, of: number): void {
-  describe.each(FIT_IN_FOLDERS.filter((_, i) => i % of === share).map((f) => [f.folder, f] as const))(
-    "%s",
-    (_name, folder) => {
-      beforeAll(async () => {
-        at = folder;
-        play = await playFolder(folder.folder);
-      }, 300_000);
-      afterAll(() => play?.dispose());
+  describeFolders(shareOf(FIT_IN_FOLDERS, share, of), playing, (folder) => {
+    it.each(POINTER_KINDS)(
+      "goes to Win by right drags, a wrong one first costing nothing (%s)",
+      (kind) => {
+        const round = startRound(play, kind);
+        const { problems, played: sounds } = round;
+        expect(coverOn()).toBe(true);
+        const explain = play.logic().explainSound as { key: string };
+        expect(sounds()).toContain(shortName(explain.key));
+        const entered = play.now();
+        waitForPlay(play);
+        // The game starts once the explanation has been said, a little after its end.
+        expect(play.now() - entered).toBeGreaterThanOrEqual(play.logic().StartTime as number);
+        const hearts = at.kit === "sport" ? 3 : 0;
+        if (at.kit !== "sport") expect(play.game.find(GAME_PATHS.hearts)).toBeNull();
+        // A wrong answer first: the level stays, nothing is right yet, no heart goes.
+        readyToAnswer();
+        play.answer(false, kind);
+        play.run(JUDGE_MS + 200);
+        expect([level(), trueEntries()]).toEqual([0, 0]);
+        if (at.kit === "sport") expect(heartsShown()).toBe(hearts - 1);
+        let snaps = 0;
+        for (let i = 0; i < at.levels; i++) {
+          expect(play.shown(`UIRoot/levels/level${i}`)).toBe(true);
+          snaps += snapsPerLevel();
+          passLevel(kind);
+          if (i < at.levels - 1) {
+            // The next level at once, the countdown going on and the cover still away.
+            expect([coverOn(), play.shown(`UIRoot/levels/level${i}`)]).toEqual([false, false]);
+          }
+        }
+        expect(coverOn()).toBe(true);
+        reachEnd(play, round, "win");
+        const heard = sounds();
+        expect(heard.filter((s) => s === "right")).toHaveLength(at.levels);
+        expect(heard.filter((s) => s === "snap")).toHaveLength(snaps);
+        expect(heard.filter((s) => s === "wrong")).toHaveLength(at.kit === "sport" ? 1 : 0);
+        expect(problems()).toEqual([]);
+      },
+      PLAY_MS,
+    );
 
-      it.each(KINDS)(
-        "goes to Win by right drags, a wrong one first costing nothing (%s)",
+    it(
+      "goes to Lose when the time runs out",
+      () => {
+        const round = startRound(play, "touch");
+        waitForPlay(play);
+        passLevel("touch");
+        readyToAnswer();
+        play.answer(false, "touch");
+        runOutOfTime(play, 400_000);
+        expect(level()).toBe(1);
+        reachEnd(play, round, "lose");
+        expect(round.problems()).toEqual([]);
+      },
+      PLAY_MS,
+    );
+
+    if (folder.kit === "sport") {
+      it.each(POINTER_KINDS)(
+        "goes to Lose after three wrong checks, a heart going at each (%s)",
         (kind) => {
-          atHome();
-          const loads = loadsFrom();
-          const problems = problemsFrom();
-          const sounds = playedFrom();
-          startGame(play, kind);
-          expect(coverOn()).toBe(true);
-          const explain = play.logic().explainSound as { key: string };
-          expect(sounds()).toContain(short(explain.key));
-          const entered = play.now();
+          const round = startRound(play, kind);
           waitForPlay(play);
-          // The game starts once the explanation has been said, a little after its end.
-          expect(play.now() - entered).toBeGreaterThanOrEqual(play.logic().StartTime as number);
-          const hearts = at.kit === "sport" ? 3 : 0;
-          if (at.kit !== "sport") expect(play.game.find(GAME_PATHS.hearts)).toBeNull();
-          // A wrong answer first: the level stays, nothing is right yet, no heart goes.
-          readyToAnswer();
-          play.answer(false, kind);
-          play.run(JUDGE_MS + 200);
-          expect([level(), trueEntries()]).toEqual([0, 0]);
-          if (at.kit === "sport") expect(heartsShown()).toBe(hearts - 1);
-          let snaps = 0;
-          for (let i = 0; i < at.levels; i++) {
-            expect(play.shown(`UIRoot/levels/level${i}`)).toBe(true);
-            snaps += snapsPerLevel();
-            passLevel(kind);
-            if (i < at.levels - 1) {
-              // The next level at once, the countdown going on and the cover still away.
-              expect([coverOn(), play.shown(`UIRoot/levels/level${i}`)]).toEqual([false, false]);
-            }
-          }
-          expect(coverOn()).toBe(true);
-          play.waitForScene(play.scenes.win);
-          expect(loads()).toEqual(["Main", "Game (cache kept)", "Win"]);
-          const heard = sounds();
-          expect(heard.filter((s) => s === "right")).toHaveLength(at.levels);
-          expect(heard.filter((s) => s === "snap")).toHaveLength(snaps);
-          expect(heard.filter((s) => s === "wrong")).toHaveLength(at.kit === "sport" ? 1 : 0);
-          expect(problems()).toEqual([]);
-        },
-        PLAY_MS,
-      );
-
-      it(
-        "goes to Lose when the time runs out",
-        () => {
-          atHome();
-          const loads = loadsFrom();
-          const problems = problemsFrom();
-          startGame(play, "touch");
-          waitForPlay(play);
-          passLevel("touch");
-          readyToAnswer();
-          play.answer(false, "touch");
-          play.waitUntil("the time to run out", () => coverOn(), 400_000);
-          expect(level()).toBe(1);
-          play.waitForScene(play.scenes.lose);
-          expect(loads()).toEqual(["Main", "Game (cache kept)", "Lose"]);
-          expect(problems()).toEqual([]);
-        },
-        PLAY_MS,
-      );
-
-      if (folder.kit === "sport") {
-        it.each(KINDS)(
-          "goes to Lose after three wrong checks, a heart going at each (%s)",
-          (kind) => {
-            atHome();
-            const loads = loadsFrom();
-            const problems = problemsFrom();
-            startGame(play, kind);
-            waitForPlay(play);
-            for (const left of [2, 1]) {
-              play.answer(false, kind);
-              expect([heartsShown(), level(), coverOn()]).toEqual([left, 0, false]);
-            }
+          for (const left of [2, 1]) {
             play.answer(false, kind);
-            expect([heartsShown(), coverOn()]).toEqual([0, true]);
-            expect(play.log.map((e) => e.message)).toContain("遊戲失敗");
-            play.waitForScene(play.scenes.lose);
-            expect(loads()).toEqual(["Main", "Game (cache kept)", "Lose"]);
-            expect(problems()).toEqual([]);
-          },
-          PLAY_MS,
-        );
-      }
-
-      if (folder.kit === "fireEyes") {
-        it(
-          "leaves by a load that keeps timers while a right drop's judge is pending, and nothing comes late",
-          () => {
-            const before = atHome();
-            const loads = loadsFrom();
-            const problems = problemsFrom();
-            startGame(play);
-            waitForPlay(play);
-            readyToAnswer();
-            play.answer(true);
-            play.run(JUDGE_MS / 2);
-            expect(level()).toBe(0);
-            loadScene(play.game, HOME, false);
-            play.waitForScene(HOME);
-            // The judge comes due on the home scene: it reaches no controller and loads nothing.
-            play.run(JUDGE_MS * 3);
-            expect(loads()).toEqual(["Main", "Game (cache kept)", "home (cache kept)"]);
-            expect(problems()).toEqual([]);
-            expect(play.holdings()).toEqual(before);
-          },
-          PLAY_MS,
-        );
-      }
-
-      it.each([
-        { name: "the back button and its question", seed: 3100, win: false },
-        { name: "a win, then the Win scene's back", seed: 3101, win: true },
-      ])(
-        "under random input, then left by $name",
-        ({ seed, win }) => {
-          const before = atHome();
-          const loads = loadsFrom();
-          const problems = problemsFrom();
-          startGame(play, seed % 2 === 0 ? "mouse" : "touch");
-          const targets = play
-            .node("UIRoot/levels")
-            .children.flatMap((lvl) =>
-              ["pieces", "patches", "field", "turns"].flatMap((part) => lvl.find(part)?.children ?? []),
-            )
-            .map((n) => n.path);
-          const gestures = soak(play, {
-            seed,
-            ms: 30_000,
-            targets: [...targets, "UIRoot/complete", "UIRoot/bin", GAME_PATHS.cover],
-          });
-          expect(gestures).toBeGreaterThan(30);
-          expect(play.game.scenes.current).toBe(play.scenes.game);
-          if (win) {
-            while (play.game.scenes.current === play.scenes.game && !coverOn()) passLevel("mouse");
-            play.waitForScene(play.scenes.win);
-            play.waitForNode(GAME_PATHS.back);
-            play.press(GAME_PATHS.back);
-          } else {
-            play.press(GAME_PATHS.back);
-            play.press(GAME_PATHS.backYes);
+            expect([heartsShown(), level(), coverOn()]).toEqual([left, 0, false]);
           }
+          play.answer(false, kind);
+          expect([heartsShown(), coverOn()]).toEqual([0, true]);
+          expect(play.log.map((e) => e.message)).toContain("遊戲失敗");
+          reachEnd(play, round, "lose");
+          expect(round.problems()).toEqual([]);
+        },
+        PLAY_MS,
+      );
+    }
+
+    if (folder.kit === "fireEyes") {
+      it(
+        "leaves by a load that keeps timers while a right drop's judge is pending, and nothing comes late",
+        () => {
+          const { before, loads, problems } = startRound(play);
+          waitForPlay(play);
+          readyToAnswer();
+          play.answer(true);
+          play.run(JUDGE_MS / 2);
+          expect(level()).toBe(0);
+          loadHomeKeepingTimers(play);
           play.waitForScene(HOME);
-          const arrived = loads().length;
-          // Late timers of the game, had any survived, would come due in this time.
-          play.run(15_000);
-          expect(loads()).toHaveLength(arrived);
-          expect(play.game.scenes.current).toBe(HOME);
-          expect(getLogic(play.game)).toBeNull();
+          // The judge comes due on the home scene: it reaches no controller and loads nothing.
+          play.run(JUDGE_MS * 3);
+          expect(loads()).toEqual(["Main", "Game (cache kept)", "home (cache kept)"]);
           expect(problems()).toEqual([]);
           expect(play.holdings()).toEqual(before);
         },
         PLAY_MS,
       );
-    },
-  );
+    }
+
+    it.each([
+      { name: "the back button and its question", seed: 3100, win: false },
+      { name: "a win, then the Win scene's back", seed: 3101, win: true },
+    ])(
+      "under random input, then left by $name",
+      ({ seed, win }) =>
+        soakThenLeave(play, {
+          seed,
+          ms: 30_000,
+          targets: () => [
+            ...play
+              .node("UIRoot/levels")
+              .children.flatMap((lvl) =>
+                ["pieces", "patches", "field", "turns"].flatMap((part) => lvl.find(part)?.children ?? []),
+              )
+              .map((n) => n.path),
+            "UIRoot/complete",
+            "UIRoot/bin",
+            GAME_PATHS.cover,
+          ],
+          gesturesOver: 30,
+          leave: () => {
+            if (win) {
+              while (play.game.scenes.current === play.scenes.game && !coverOn()) passLevel("mouse");
+              backFromEnd(play, "win");
+            } else {
+              leaveByBack(play);
+            }
+          },
+          gone: () => [getLogic(play.game)],
+        }),
+      PLAY_MS,
+    );
+  });
 }

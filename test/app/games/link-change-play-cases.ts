@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { CHANGE_GAMES } from "../../../content/scenes/games/change/change-data";
 import {
   DIFFERENCE_FOLDER,
@@ -7,21 +7,20 @@ import {
 } from "../../../content/scenes/games/difference/difference-data";
 import { LINK_GAMES } from "../../../content/scenes/games/link/link-data";
 import { heldPicture } from "../../../src/app/games/change/held-picture";
-import { Hvt_countdownTimer_deltaTime } from "../../../src/app/games/countdown/Hvt_countdownTimer_deltaTime";
 import { getLogic, getTip } from "../../../src/app/games/frame/game-globals";
 import { linkMatch_node } from "../../../src/app/games/link/linkMatch_node";
-import type { PointerKind } from "../../../src/engine/input/pointer-event";
 import type { GraphicsNode } from "../../../src/engine/scene-graph/graphics-node";
+import { type GamePlay, waitForPlay } from "../../helpers/game-play";
 import {
-  GAME_PATHS,
-  type GamePlay,
-  HOME,
-  type Holdings,
-  playFolder,
-  soak,
-  startGame,
-  waitForPlay,
-} from "../../helpers/game-play";
+  describeFolders,
+  frameReader,
+  leaveByBack,
+  POINTER_KINDS,
+  reachEnd,
+  runOutOfTime,
+  soakThenLeave,
+  startRound,
+} from "../../helpers/play-cases";
 
 /**
  * The change-position, find-the-difference and link games, each folder played on its real
@@ -73,53 +72,23 @@ export const PLAYED: PlayedFolder[] = [
   })),
 ];
 
-const KINDS: PointerKind[] = ["mouse", "touch"];
 const PLAY_MS = 40_000;
 
 let play: GamePlay;
-const short = (path: string | null | undefined) =>
-  path ? path.replace(/^.*\//, "").replace(/(\.ogg)?(\.bin)?$/, "") : "none";
-const coverOn = () => play.node(GAME_PATHS.cover).visible;
-const level = () => play.logic().currentLevel as number;
-const countdown = () => play.node(GAME_PATHS.countdown).getBehaviour(Hvt_countdownTimer_deltaTime)!;
-const heartsShown = () => play.node(GAME_PATHS.hearts).children.filter((n) => n.visible).length;
-
-function atHome(): Holdings {
-  if (play.game.scenes.current !== HOME) play.enter(HOME);
-  play.run(2000);
-  return play.holdings();
-}
-function loadsFrom(): () => string[] {
-  const from = play.loads.length;
-  return () => play.loads.slice(from).map((l) => `${short(l.name)}${l.clearCache ? "" : " (cache kept)"}`);
-}
-function problemsFrom(): () => string[] {
-  const from = play.log.length;
-  return () =>
-    play.log
-      .slice(from)
-      .filter((e) => e.level !== "log")
-      .map((e) => e.message);
-}
+const { coverOn, level, countdown, heartsShown } = frameReader(() => play);
 
 /** Plays the folders whose names are given. */
 export function playFolders(names: readonly string[]): void {
-  describe.each(PLAYED.filter((f) => names.includes(f.folder)).map((f) => [f.folder, f] as const))(
-    "%s",
-    (_n, at) => {
-      beforeAll(async () => {
-        play = await playFolder(at.folder);
-      }, 300_000);
-      afterAll(() => play?.dispose());
-
-      it.each(KINDS)(
+  describeFolders(
+    PLAYED.filter((f) => names.includes(f.folder)),
+    (p) => {
+      play = p;
+    },
+    (at) => {
+      it.each(POINTER_KINDS)(
         "goes to Win by right answers, level after level (%s)",
         (kind) => {
-          atHome();
-          const loads = loadsFrom();
-          const problems = problemsFrom();
-          const played = play.played().length;
-          startGame(play, kind);
+          const round = startRound(play, kind);
           expect(coverOn()).toBe(true);
           for (let i = 0; i < at.levels; i++) {
             waitForPlay(play);
@@ -129,103 +98,76 @@ export function playFolders(names: readonly string[]): void {
             expect(coverOn(), `the cover after level ${i}`).toBe(true);
             play.run(900);
           }
-          play.waitForScene(play.scenes.win);
-          play.run(1000);
-          expect(loads()).toEqual(["Main", "Game (cache kept)", "Win"]);
-          expect(
-            play
-              .played()
-              .slice(played)
-              .map(short)
-              .filter((s) => s === "right"),
-          ).toHaveLength(
+          reachEnd(play, round, "win", { settleMs: 1000 });
+          expect(round.played().filter((s) => s === "right")).toHaveLength(
             at.folder === DIFFERENCE_FOLDER ? DIFFERENCE_LEVELS.flatMap(differencesOf).length : at.levels,
           );
-          expect(problems()).toEqual([]);
+          expect(round.problems()).toEqual([]);
         },
         PLAY_MS,
       );
 
       if (at.hearts)
-        it.each(KINDS)(
+        it.each(POINTER_KINDS)(
           "goes to Lose after three wrong answers (%s)",
           (kind) => {
-            atHome();
-            const loads = loadsFrom();
-            const problems = problemsFrom();
-            startGame(play, kind);
+            const round = startRound(play, kind);
             waitForPlay(play);
             for (let k = 2; k >= 0; k--) {
               play.answer(false, kind);
               expect(heartsShown()).toBe(k);
             }
             expect(coverOn()).toBe(true);
-            play.waitForScene(play.scenes.lose);
-            play.run(1000);
-            expect(loads()).toEqual(["Main", "Game (cache kept)", "Lose"]);
-            expect(problems()).toEqual([]);
+            reachEnd(play, round, "lose", { settleMs: 1000 });
+            expect(round.problems()).toEqual([]);
           },
           PLAY_MS,
         );
 
       // Only the clock loses a game without hearts: it is played so by mouse and by finger.
-      it.each(at.hearts ? (["touch"] as const) : KINDS)(
+      it.each(at.hearts ? (["touch"] as const) : POINTER_KINDS)(
         "goes to Lose when the time runs out, wrong moves costing nothing else (%s)",
         (kind) => {
-          atHome();
-          const loads = loadsFrom();
-          const problems = problemsFrom();
-          startGame(play, kind);
+          const round = startRound(play, kind);
           waitForPlay(play);
           if (!at.hearts) {
             play.answer(false, kind);
             expect([coverOn(), level(), heldPicture(play.game)?.node.name]).toEqual([false, 0, "card0"]);
           }
-          play.waitUntil("the time to run out", () => coverOn(), countdown().totalSec * 1000 + 2000);
+          runOutOfTime(play, countdown().totalSec * 1000 + 2000);
           expect(countdown().nowSec).toBe(-1);
-          play.waitForScene(play.scenes.lose);
-          play.run(1000);
-          expect(loads()).toEqual(["Main", "Game (cache kept)", "Lose"]);
-          expect(problems()).toEqual([]);
+          reachEnd(play, round, "lose", { settleMs: 1000 });
+          expect(round.problems()).toEqual([]);
         },
         PLAY_MS,
       );
 
       it(
         "takes seeded random input on its Game scene, then is left by the back button",
-        () => {
-          const before = atHome();
-          const loads = loadsFrom();
-          const problems = problemsFrom();
-          startGame(play, "mouse");
-          const gestures = soak(play, { seed: 2400 + at.folder.length, ms: 30_000, targets: at.targets });
-          expect(gestures).toBeGreaterThan(30);
-          expect(play.game.scenes.current).toBe(play.scenes.game);
-          // Whatever the input did, the lines stand only between linked cards of the level.
-          const layer = play.game.find("UIRoot/graphics");
-          if (layer) {
-            const lines = layer.children.filter((s) => (s as GraphicsNode).commands.length > 0);
-            // The current level's cards (a passed level keeps its links, hidden with it).
-            const linked = play
-              .node(`UIRoot/levels/level${level()}`)
-              .children.flatMap((c) => c.children)
-              .filter((e) => e.getBehaviour(linkMatch_node)?.linkNode);
-            expect(linked.length).toBe(lines.length * 2);
-          }
-          play.press(GAME_PATHS.back);
-          play.press(GAME_PATHS.backYes);
-          play.waitForScene(HOME);
-          play.run(15_000);
-          expect(play.game.scenes.current).toBe(HOME);
-          expect(loads().at(-1)).toBe("home");
-          expect([getLogic(play.game), getTip(play.game), heldPicture(play.game)]).toEqual([
-            null,
-            null,
-            null,
-          ]);
-          expect(problems()).toEqual([]);
-          expect(play.holdings()).toEqual(before);
-        },
+        () =>
+          soakThenLeave(play, {
+            seed: 2400 + at.folder.length,
+            kind: "mouse",
+            ms: 30_000,
+            targets: () => at.targets,
+            gesturesOver: 30,
+            afterInput: () => {
+              // Whatever the input did, the lines stand only between linked cards of the level.
+              const layer = play.game.find("UIRoot/graphics");
+              if (layer) {
+                const lines = layer.children.filter((s) => (s as GraphicsNode).commands.length > 0);
+                // The current level's cards (a passed level keeps its links, hidden with it).
+                const linked = play
+                  .node(`UIRoot/levels/level${level()}`)
+                  .children.flatMap((c) => c.children)
+                  .filter((e) => e.getBehaviour(linkMatch_node)?.linkNode);
+                expect(linked.length).toBe(lines.length * 2);
+              }
+            },
+            leave: () => leaveByBack(play),
+            homeLoads: "home last",
+            gone: () => [getLogic(play.game), getTip(play.game), heldPicture(play.game)],
+          }),
         PLAY_MS,
       );
     },

@@ -1,23 +1,27 @@
-import { loadScene } from "@app/shell";
 import type { Node } from "@engine";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CHOOSE_GAMES } from "../../../content/scenes/games/choose/choose-data";
 import { BOAT_GAME, MULTIPLE_GAMES } from "../../../content/scenes/games/multiple/multiple-data";
-import { Hvt_countdownTimer_deltaTime } from "../../../src/app/games/countdown/Hvt_countdownTimer_deltaTime";
 import { isDecided } from "../../../src/app/games/frame/decided-once";
 import { END_DELAY_MS } from "../../../src/app/games/frame/game-flow-host";
 import { getLogic, getTip } from "../../../src/app/games/frame/game-globals";
 import { getBoat } from "../../../src/app/games/multiple/boat-global";
 import type { PointerKind } from "../../../src/engine/input/pointer-event";
+import { GAME_PATHS, type GamePlay } from "../../helpers/game-play";
 import {
-  GAME_PATHS,
-  type GamePlay,
-  HOME,
-  type Holdings,
-  playFolder,
-  soak,
-  startGame,
-} from "../../helpers/game-play";
+  backFromEnd,
+  describeFolders,
+  frameReader,
+  leaveByBack,
+  loadHomeKeepingTimers,
+  POINTER_KINDS,
+  playAgain,
+  reachEnd,
+  runOutOfTime,
+  shareOf,
+  soakThenLeave,
+  startRound,
+} from "../../helpers/play-cases";
 
 /**
  * The multiple-choice games, the boat game and the choose games, each folder played on
@@ -37,20 +41,14 @@ const FOLDERS: { folder: string; kind: Kind; levels: number }[] = [
   ...CHOOSE_GAMES.map((g) => ({ folder: g.folder, kind: "choose" as Kind, levels: g.levels.length })),
 ];
 type Folder = (typeof FOLDERS)[number];
-const KINDS: PointerKind[] = ["mouse", "touch"];
 /** How long one play may take on a busy machine (a whole game runs on the manual clock). */
 const PLAY_MS = 40_000;
 
 let at: Folder;
 let play: GamePlay;
 
-const short = (path: string | null | undefined) =>
-  path ? path.replace(/^.*\//, "").replace(/(\.ogg)?(\.bin)?$/, "") : "none";
-const heartsShown = () => play.node(GAME_PATHS.hearts).children.filter((n) => n.visible).length;
-const coverOn = () => play.node(GAME_PATHS.cover).visible;
-const tipOn = () => play.node(GAME_PATHS.tip).visible;
+const { countdown, heartsShown, coverOn, tipOn, onGame } = frameReader(() => play);
 const logic = () => play.logic() as unknown as { currentLevel: number; life: number; isPlay?: boolean };
-const onGame = () => play.game.scenes.current === play.scenes.game;
 
 /** Whether the pupil may answer now: the cover gone and, in the boat game, the gate open. */
 const answering = () => onGame() && !coverOn() && logic().isPlay !== false;
@@ -58,27 +56,6 @@ const answering = () => onGame() && !coverOn() && logic().isPlay !== false;
 function waitToAnswer(): void {
   play.waitUntil("the pupil may answer", answering, 30_000);
 }
-
-/** Back on the home stand-in with nothing under way: the baseline of a round. */
-function atHome(): Holdings {
-  if (play.game.scenes.current !== HOME) play.enter(HOME);
-  play.run(2000);
-  return play.holdings();
-}
-
-function since<T>(list: () => T[]): () => T[] {
-  const from = list().length;
-  return () => list().slice(from);
-}
-const loadsFrom = () => {
-  const take = since(() => play.loads);
-  return () => take().map((l) => `${short(l.name)}${l.clearCache ? "" : " (cache kept)"}`);
-};
-const problemsFrom = () => since(() => play.problems());
-const playedFrom = () => {
-  const take = since(() => play.played());
-  return () => take().map(short);
-};
 
 /** Answers right (or wrong) until the game is decided, waiting each time until the pupil may answer. */
 function playToTheEnd(right: boolean, kind: PointerKind = "mouse"): void {
@@ -90,229 +67,190 @@ function playToTheEnd(right: boolean, kind: PointerKind = "mouse"): void {
   }
 }
 
+/** Keeps the folder being played and its player. */
+function playing(p: GamePlay, f: Folder): void {
+  play = p;
+  at = f;
+}
+
 /** Plays every `of`-th folder, starting at `share`, so the folders play side by side in a few files. */
 export function playMultipleFolders(share: number, of: number): void {
-  describe.each(FOLDERS.filter((_, i) => i % of === share).map((f) => [f.folder, f] as const))(
-    "%s",
-    (_name, folder) => {
-      beforeAll(async () => {
-        at = folder;
-        play = await playFolder(folder.folder);
-      }, 300_000);
-      afterAll(() => play?.dispose());
-
-      describe("played from Main", () => {
-        it.each(KINDS)(
-          "goes to Win by right answers, each level after its tip (%s)",
-          (kind) => {
-            atHome();
-            const loads = loadsFrom();
-            const problems = problemsFrom();
-            const sounds = playedFrom();
-            startGame(play, kind);
-            expect(coverOn()).toBe(true);
-            expect(sounds()).toContain("explain");
-            for (let i = 0; i < at.levels; i++) {
-              waitToAnswer();
-              expect(logic().currentLevel).toBe(i);
-              play.answer(true, kind);
-              if (i < at.levels - 1) {
-                play.waitUntil(
-                  "the next level's tip",
-                  () => logic().currentLevel === i + 1 && tipOn(),
-                  10_000,
-                );
-                expect(coverOn()).toBe(true);
-              }
+  describeFolders(shareOf(FOLDERS, share, of), playing, (folder) => {
+    describe("played from Main", () => {
+      it.each(POINTER_KINDS)(
+        "goes to Win by right answers, each level after its tip (%s)",
+        (kind) => {
+          const round = startRound(play, kind);
+          const { problems, played: sounds } = round;
+          expect(coverOn()).toBe(true);
+          expect(sounds()).toContain("explain");
+          for (let i = 0; i < at.levels; i++) {
+            waitToAnswer();
+            expect(logic().currentLevel).toBe(i);
+            play.answer(true, kind);
+            if (i < at.levels - 1) {
+              play.waitUntil("the next level's tip", () => logic().currentLevel === i + 1 && tipOn(), 10_000);
+              expect(coverOn()).toBe(true);
             }
-            play.waitForScene(play.scenes.win, 15_000);
-            expect(loads()).toEqual(["Main", "Game (cache kept)", "Win"]);
-            expect(sounds().filter((s) => s === "right")).toHaveLength(at.levels);
-            expect(sounds().filter((s) => s === "wrong")).toHaveLength(0);
-            // The boat game says the question of every level after the first, once.
-            expect(sounds().filter((s) => /^question\d$/.test(s))).toEqual(
-              at.kind === "boat" ? Array.from({ length: at.levels - 1 }, (_, i) => `question${i + 1}`) : [],
-            );
-            play.waitForNode("UIRoot/playAgain");
-            play.press("UIRoot/playAgain", kind);
-            play.waitForScene(play.scenes.game);
-            expect([logic().currentLevel, heartsShown(), coverOn()]).toEqual([0, 3, true]);
-            expect(problems()).toEqual([]);
-          },
-          PLAY_MS,
-        );
+          }
+          reachEnd(play, round, "win", { limitMs: 15_000 });
+          expect(sounds().filter((s) => s === "right")).toHaveLength(at.levels);
+          expect(sounds().filter((s) => s === "wrong")).toHaveLength(0);
+          // The boat game says the question of every level after the first, once.
+          expect(sounds().filter((s) => /^question\d$/.test(s))).toEqual(
+            at.kind === "boat" ? Array.from({ length: at.levels - 1 }, (_, i) => `question${i + 1}`) : [],
+          );
+          playAgain(play, kind);
+          expect([logic().currentLevel, heartsShown(), coverOn()]).toEqual([0, 3, true]);
+          expect(problems()).toEqual([]);
+        },
+        PLAY_MS,
+      );
 
-        it.each(KINDS)(
-          "goes to Lose after three wrong answers, a heart going at each (%s)",
-          (kind) => {
-            atHome();
-            const loads = loadsFrom();
-            const problems = problemsFrom();
-            const sounds = playedFrom();
-            startGame(play, kind);
+      it.each(POINTER_KINDS)(
+        "goes to Lose after three wrong answers, a heart going at each (%s)",
+        (kind) => {
+          const round = startRound(play, kind);
+          const { problems, played: sounds } = round;
+          waitToAnswer();
+          play.answer(false, kind);
+          expect([heartsShown(), logic().currentLevel]).toEqual([2, 0]);
+          waitToAnswer();
+          play.answer(true, kind);
+          play.waitUntil("the second level", () => logic().currentLevel === 1, 10_000);
+          expect(heartsShown()).toBe(2);
+          for (const left of [1, 0]) {
             waitToAnswer();
             play.answer(false, kind);
-            expect([heartsShown(), logic().currentLevel]).toEqual([2, 0]);
-            waitToAnswer();
-            play.answer(true, kind);
-            play.waitUntil("the second level", () => logic().currentLevel === 1, 10_000);
-            expect(heartsShown()).toBe(2);
-            for (const left of [1, 0]) {
-              waitToAnswer();
-              play.answer(false, kind);
-              expect(heartsShown()).toBe(left);
-            }
-            play.waitUntil("the cover", coverOn, 5000);
-            expect(sounds().filter((s) => s === "wrong")).toHaveLength(3);
-            expect(play.log.map((e) => e.message)).toContain("you're lose");
-            play.waitForScene(play.scenes.lose);
-            play.run(3000);
-            expect(loads()).toEqual(["Main", "Game (cache kept)", "Lose"]);
-            expect(problems()).toEqual([]);
-          },
-          PLAY_MS,
-        );
+            expect(heartsShown()).toBe(left);
+          }
+          play.waitUntil("the cover", coverOn, 5000);
+          expect(sounds().filter((s) => s === "wrong")).toHaveLength(3);
+          expect(play.log.map((e) => e.message)).toContain("you're lose");
+          reachEnd(play, round, "lose", { settleMs: 3000 });
+          expect(problems()).toEqual([]);
+        },
+        PLAY_MS,
+      );
 
-        it(
-          "goes to Lose when the time runs out",
-          () => {
-            atHome();
-            const loads = loadsFrom();
-            const problems = problemsFrom();
-            startGame(play);
-            waitToAnswer();
-            const c = play.node(GAME_PATHS.countdown).getBehaviour(Hvt_countdownTimer_deltaTime)!;
-            play.waitUntil("the time to run out", coverOn, c.totalSec * 1000 + 2000);
-            expect([logic().currentLevel, c.counting]).toEqual([0, false]);
-            const decided = play.now();
-            play.waitForScene(play.scenes.lose);
-            expect(play.loads.at(-1)!.at - decided).toBeGreaterThanOrEqual(END_DELAY_MS - play.cg.h.frameMs);
-            expect(loads()).toEqual(["Main", "Game (cache kept)", "Lose"]);
-            expect(problems()).toEqual([]);
-          },
-          PLAY_MS,
-        );
-      });
+      it(
+        "goes to Lose when the time runs out",
+        () => {
+          const round = startRound(play);
+          waitToAnswer();
+          const c = countdown();
+          runOutOfTime(play, c.totalSec * 1000 + 2000);
+          expect([logic().currentLevel, c.counting]).toEqual([0, false]);
+          const decided = play.now();
+          reachEnd(play, round, "lose");
+          expect(play.loads.at(-1)!.at - decided).toBeGreaterThanOrEqual(END_DELAY_MS - play.cg.h.frameMs);
+          expect(round.problems()).toEqual([]);
+        },
+        PLAY_MS,
+      );
+    });
 
-      interface Route {
-        name: string;
-        soakMs: number;
-        only?: Kind | string;
-        leave(): void;
-      }
+    interface Route {
+      name: string;
+      soakMs: number;
+      only?: Kind | string;
+      leave(): void;
+    }
 
-      const loadKeepingTimers = () => loadScene(play.game, HOME, false);
+    const loadKeepingTimers = () => loadHomeKeepingTimers(play);
 
-      const ROUTES: Route[] = [
-        {
-          name: "the back button and its question",
-          soakMs: 30_000,
-          leave: () => {
-            play.press(GAME_PATHS.back);
-            play.press(GAME_PATHS.backYes);
-          },
+    const ROUTES: Route[] = [
+      {
+        name: "the back button and its question",
+        soakMs: 30_000,
+        leave: () => leaveByBack(play),
+      },
+      {
+        name: "the game's end by a win, then the Win scene's back",
+        soakMs: 30_000,
+        leave: () => {
+          playToTheEnd(true);
+          backFromEnd(play, "win", 15_000);
         },
-        {
-          name: "the game's end by a win, then the Win scene's back",
-          soakMs: 30_000,
-          leave: () => {
-            playToTheEnd(true);
-            play.waitForScene(play.scenes.win, 15_000);
-            play.waitForNode(GAME_PATHS.back);
-            play.press(GAME_PATHS.back);
-          },
+      },
+      {
+        name: "the game's end by a loss, then the Lose scene's back",
+        soakMs: 30_000,
+        leave: () => {
+          playToTheEnd(false);
+          backFromEnd(play, "lose", 15_000);
         },
-        {
-          name: "the game's end by a loss, then the Lose scene's back",
-          soakMs: 30_000,
-          leave: () => {
-            playToTheEnd(false);
-            play.waitForScene(play.scenes.lose, 15_000);
-            play.waitForNode(GAME_PATHS.back);
-            play.press(GAME_PATHS.back);
-          },
+      },
+      {
+        name: "a load that keeps timers, while the start delay is pending",
+        soakMs: 4000,
+        leave: loadKeepingTimers,
+      },
+      {
+        name: "a load that keeps timers, while the end delay is pending",
+        soakMs: 30_000,
+        leave: () => {
+          playToTheEnd(true);
+          play.waitUntil("the decision", coverOn, 10_000);
+          play.run(END_DELAY_MS / 2);
+          loadKeepingTimers();
         },
-        {
-          name: "a load that keeps timers, while the start delay is pending",
-          soakMs: 4000,
-          leave: loadKeepingTimers,
+      },
+      {
+        name: "a load that keeps timers, while the boat sails",
+        soakMs: 30_000,
+        only: "boat",
+        leave: () => {
+          waitToAnswer();
+          play.answer(true);
+          play.run(1500);
+          loadKeepingTimers();
         },
-        {
-          name: "a load that keeps timers, while the end delay is pending",
-          soakMs: 30_000,
-          leave: () => {
-            playToTheEnd(true);
-            play.waitUntil("the decision", coverOn, 10_000);
-            play.run(END_DELAY_MS / 2);
-            loadKeepingTimers();
-          },
+      },
+      {
+        name: "a load that keeps timers, during a wrong answer's pause and blink",
+        soakMs: 30_000,
+        only: "boat",
+        leave: () => {
+          waitToAnswer();
+          play.answer(false);
+          play.run(700);
+          loadKeepingTimers();
         },
-        {
-          name: "a load that keeps timers, while the boat sails",
-          soakMs: 30_000,
-          only: "boat",
-          leave: () => {
-            waitToAnswer();
-            play.answer(true);
-            play.run(1500);
-            loadKeepingTimers();
-          },
+      },
+      {
+        name: "a load that keeps timers, while a right answer's mark is shown",
+        soakMs: 30_000,
+        only: CHOOSE_GAMES[0]!.folder,
+        leave: () => {
+          waitToAnswer();
+          play.answer(true);
+          play.run(700);
+          loadKeepingTimers();
         },
-        {
-          name: "a load that keeps timers, during a wrong answer's pause and blink",
-          soakMs: 30_000,
-          only: "boat",
-          leave: () => {
-            waitToAnswer();
-            play.answer(false);
-            play.run(700);
-            loadKeepingTimers();
-          },
-        },
-        {
-          name: "a load that keeps timers, while a right answer's mark is shown",
-          soakMs: 30_000,
-          only: CHOOSE_GAMES[0]!.folder,
-          leave: () => {
-            waitToAnswer();
-            play.answer(true);
-            play.run(700);
-            loadKeepingTimers();
-          },
-        },
-      ];
+      },
+    ];
 
-      describe("under random input, then left", () => {
-        const routes = ROUTES.map((r, i) => ({ ...r, seed: 2300 + i })).filter(
-          (r) => !r.only || r.only === folder.kind || r.only === folder.folder,
-        );
-        it.each(routes)(
-          "by $name",
-          ({ soakMs, leave, seed }) => {
-            const before = atHome();
-            const loads = loadsFrom();
-            const problems = problemsFrom();
-            startGame(play, seed % 2 === 0 ? "mouse" : "touch");
-            const targets = answerTargets();
-            const gestures = soak(play, { seed, ms: soakMs, targets });
-            expect(gestures).toBeGreaterThan(soakMs / 1000);
-            expect(play.game.scenes.current).toBe(play.scenes.game);
-            expect(heartsShown()).toBeGreaterThan(0);
-            leave();
-            play.waitForScene(HOME);
-            const arrived = loads().length;
-            play.run(15_000);
-            expect(loads()).toHaveLength(arrived);
-            expect(play.game.scenes.current).toBe(HOME);
-            expect([getLogic(play.game), getTip(play.game), getBoat(play.game)]).toEqual([null, null, null]);
-            expect(problems()).toEqual([]);
-            expect(play.holdings()).toEqual(before);
-          },
-          PLAY_MS,
-        );
-      });
-    },
-  );
+    describe("under random input, then left", () => {
+      const routes = ROUTES.map((r, i) => ({ ...r, seed: 2300 + i })).filter(
+        (r) => !r.only || r.only === folder.kind || r.only === folder.folder,
+      );
+      it.each(routes)(
+        "by $name",
+        ({ soakMs, leave, seed }) =>
+          soakThenLeave(play, {
+            seed,
+            ms: soakMs,
+            targets: answerTargets,
+            gesturesOver: soakMs / 1000,
+            afterInput: () => expect(heartsShown()).toBeGreaterThan(0),
+            leave,
+            gone: () => [getLogic(play.game), getTip(play.game), getBoat(play.game)],
+          }),
+        PLAY_MS,
+      );
+    });
+  });
 }
 
 /** Every option, bubble and speaker of every level, the complete button and the cover. */

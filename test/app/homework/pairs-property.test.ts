@@ -1,11 +1,11 @@
-import { hitTest, type Node, RandomSource } from "@engine";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { countTrue } from "../../../src/app/homework/frame/answer-list";
+import type { Node } from "@engine";
+import { afterAll, beforeAll, describe, it } from "vitest";
 import { Way_DragMath } from "../../../src/app/homework/pairs/Way_DragMath";
 import { fixtureAssets, type GameFixture, gameFixture } from "../games/game-fixture";
-import { frameOf, HW, plainScenes } from "./level-fixture";
+import { HW, plainScenes } from "./level-fixture";
 import { PAIR_SUM, pairsPage } from "./pairs-fixture";
-import { L0, oneOf, type Point, pointIn, randomDrags, slotCorner } from "./swap-fixture";
+import { checkedDragRun } from "./random-drag-run";
+import { L0, oneOf, type Point, pointIn, slotCorner } from "./swap-fixture";
 
 let fx: GameFixture;
 
@@ -37,7 +37,6 @@ function everyPairRight(): boolean {
 describe("pair sums: a long random sequence of drags", () => {
   it.each([3, 37, 73])("seed %i: the check passes only when every pair is right", (seed) => {
     fx.enter(`${HW}/pairsRandom`);
-    const rnd = new RandomSource(seed);
     const cells = () => fx.node(`${L0}/cells`).children;
     const cards = () => fx.node(`${L0}/cards`).children;
     const targets = (): Point[] => [
@@ -46,30 +45,17 @@ describe("pair sums: a long random sequence of drags", () => {
       ...cards().map((i) => pointIn(i)),
       { x: 1500, y: 560 },
     ];
-    let passes = 0;
-    randomDrags(
-      fx,
-      800,
-      () => rnd.next(),
-      (r) => {
-        const root = fx.cg.h.game.world.root;
-        const pressable = cards().filter((i) => hitTest(root, pointIn(i).x, pointIn(i).y) === i);
-        return {
-          from: pointIn(oneOf(pressable, r)),
-          to: r() < 0.5 ? slotCorner(oneOf(cells(), r)) : oneOf(targets(), r),
-          kind: r() < 0.5 ? "mouse" : "touch",
-          ...(r() < 0.15 ? { releaseAt: slotCorner(oneOf(cells(), r)) } : {}),
-        };
-      },
-      (step) => {
-        const frame = frameOf(fx);
-        if (countTrue(frame) >= frame.answersMax) {
-          passes++;
-          expect(everyPairRight(), `step ${step}`).toBe(true);
-        }
-      },
-    );
-    expect(passes).toBeGreaterThan(0);
-    expect(fx.problems()).toEqual([]);
+    checkedDragRun(fx, {
+      seed,
+      count: 800,
+      pieces: cards,
+      drag: (pressable, r) => ({
+        from: pointIn(oneOf(pressable, r)),
+        to: r() < 0.5 ? slotCorner(oneOf(cells(), r)) : oneOf(targets(), r),
+        kind: r() < 0.5 ? "mouse" : "touch",
+        ...(r() < 0.15 ? { releaseAt: slotCorner(oneOf(cells(), r)) } : {}),
+      }),
+      allRight: everyPairRight,
+    });
   });
 });

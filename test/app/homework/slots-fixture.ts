@@ -5,9 +5,8 @@ import { Way_DragAns } from "../../../src/app/homework/slots/Way_DragAns";
 import { Way_DropAns } from "../../../src/app/homework/slots/Way_DropAns";
 import { Way_ExchangeAns } from "../../../src/app/homework/slots/Way_ExchangeAns";
 import { Way_WrongWay } from "../../../src/app/homework/slots/Way_WrongWay";
-import { picture } from "../games/game-fixture";
 import { levelPage } from "./level-fixture";
-import { ITEM, itemStart, SLOT, slotAt } from "./swap-fixture";
+import { itemImage, slotImage } from "./swap-fixture";
 
 /** The answer-slot page: three slots expecting 1, 2 and 3; items 1, 2, 3 and one of 1000. */
 export const SLOT_ITEMS = [
@@ -34,29 +33,15 @@ export function slotsPage(assets: AssetTable, name: string, shuffle = false): Fi
       const exchange = level.node("exchange").add(Way_ExchangeAns, { ChoiceCover: cover });
       const slotsNode = level.node("slots", { x: 0, y: 0 });
       SLOT_SLOTS.forEach((s, k) => {
-        slotsNode
-          .image(s.name, picture(assets, "slot", 3), {
-            ...slotAt(k),
-            width: SLOT,
-            height: SLOT,
-            interactive: true,
-          })
-          .add(Way_DropAns, { AnsInt: k, matchInt: s.matchInt, GameSystem: frame });
+        slotImage(assets, slotsNode, s.name, k).add(Way_DropAns, {
+          AnsInt: k,
+          matchInt: s.matchInt,
+          GameSystem: frame,
+        });
       });
       const itemsNode = level.node("items", { x: 0, y: 0 });
       SLOT_ITEMS.forEach((it, k) => {
-        const item = itemsNode.image(it.name, null, {
-          ...itemStart(k),
-          width: ITEM,
-          height: ITEM,
-          interactive: true,
-        });
-        const old = item.image("old", picture(assets, "old", 4), { width: ITEM, height: ITEM });
-        const sel = item.image("sel", picture(assets, "sel", 5), {
-          width: ITEM,
-          height: ITEM,
-          visible: false,
-        });
+        const { item, old, sel } = itemImage(assets, itemsNode, it.name, k);
         item.add(Way_DragAns, {
           matchInt: it.matchInt,
           OldImage: old,

@@ -1,12 +1,11 @@
-import { hitTest, RandomSource } from "@engine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { countTrue } from "../../../src/app/homework/frame/answer-list";
 import { Way_DragAns } from "../../../src/app/homework/slots/Way_DragAns";
 import { Way_DropAns } from "../../../src/app/homework/slots/Way_DropAns";
 import { fixtureAssets, type GameFixture, gameFixture } from "../games/game-fixture";
-import { frameOf, HW, plainScenes } from "./level-fixture";
+import { HW, plainScenes } from "./level-fixture";
+import { checkedDragRun } from "./random-drag-run";
 import { slotsPage } from "./slots-fixture";
-import { L0, oneOf, type Point, pointIn, randomDrags, slotCorner } from "./swap-fixture";
+import { L0, oneOf, type Point, pointIn, slotCorner } from "./swap-fixture";
 
 let fx: GameFixture;
 
@@ -33,7 +32,6 @@ function everySlotRight(): boolean {
 describe("answer slots: a long random sequence of drags", () => {
   it.each([5, 23, 61])("seed %i: the check passes only when every slot holds its right item", (seed) => {
     fx.enter(`${HW}/slotsRandom`);
-    const rnd = new RandomSource(seed);
     const slots = () => fx.node(`${L0}/slots`).children;
     const items = () => fx.node(`${L0}/items`).children;
     const targets = (): Point[] => [
@@ -43,14 +41,11 @@ describe("answer slots: a long random sequence of drags", () => {
       { x: 1300, y: 560 },
       { x: 1580, y: 560 },
     ];
-    let passes = 0;
-    randomDrags(
-      fx,
-      800,
-      () => rnd.next(),
-      (r) => {
-        const root = fx.cg.h.game.world.root;
-        const pressable = items().filter((i) => hitTest(root, pointIn(i).x, pointIn(i).y) === i);
+    checkedDragRun(fx, {
+      seed,
+      count: 800,
+      pieces: items,
+      drag: (pressable, r) => {
         const item = oneOf(pressable, r);
         const want = item.getBehaviour(Way_DragAns)?.matchInt;
         const home = slots().find((s) => s.getBehaviour(Way_DropAns)?.matchInt === want);
@@ -63,16 +58,8 @@ describe("answer slots: a long random sequence of drags", () => {
           ...(r() < 0.15 ? { releaseAt: slotCorner(oneOf(slots(), r)) } : {}),
         };
       },
-      (step) => {
-        const frame = frameOf(fx);
-        if (countTrue(frame) >= frame.answersMax) {
-          passes++;
-          expect(everySlotRight(), `step ${step}`).toBe(true);
-        }
-        expect(fx.node(`${L0}/cover`).visible).toBe(false);
-      },
-    );
-    expect(passes).toBeGreaterThan(0);
-    expect(fx.problems()).toEqual([]);
+      allRight: everySlotRight,
+      check: () => expect(fx.node(`${L0}/cover`).visible).toBe(false),
+    });
   });
 });

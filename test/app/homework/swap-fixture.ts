@@ -102,6 +102,41 @@ export function slotAt(k: number): Point {
   return { x: 100 + 300 * k, y: 250 };
 }
 
+/** Slot k of a page under `slots`: its picture at its place, SLOT x SLOT, taking presses. */
+export function slotImage(assets: AssetTable, slots: NodeSpec, name: string, k: number): NodeSpec {
+  return slots.image(name, picture(assets, "slot", 3), {
+    ...slotAt(k),
+    width: SLOT,
+    height: SLOT,
+    interactive: true,
+  });
+}
+
+/**
+ * Item k of a page under `items`: at its start place, ITEM x ITEM, taking presses, with
+ * its plain picture `old` and its selected picture `sel`, hidden.
+ */
+export function itemImage(
+  assets: AssetTable,
+  items: NodeSpec,
+  name: string,
+  k: number,
+): { item: NodeSpec; old: NodeSpec; sel: NodeSpec } {
+  const item = items.image(name, null, {
+    ...itemStart(k),
+    width: ITEM,
+    height: ITEM,
+    interactive: true,
+  });
+  const old = item.image("old", picture(assets, "old", 4), { width: ITEM, height: ITEM });
+  const sel = item.image("sel", picture(assets, "sel", 5), {
+    width: ITEM,
+    height: ITEM,
+    visible: false,
+  });
+  return { item, old, sel };
+}
+
 export function swapPage(
   assets: AssetTable,
   name: string,
@@ -117,12 +152,7 @@ export function swapPage(
       const exchange = level.node("exchange").add(Way_ExChange);
       const slotsNode = level.node("slots", { x: 0, y: 0 });
       slots.forEach((s, k) => {
-        const slot = slotsNode.image(s.name, picture(assets, "slot", 3), {
-          ...slotAt(k),
-          width: SLOT,
-          height: SLOT,
-          interactive: true,
-        });
+        const slot = slotImage(assets, slotsNode, s.name, k);
         if (s.drop2) {
           const bg = slot.image("bg", picture(assets, "basketFull", 8), {
             width: SLOT,
@@ -141,18 +171,7 @@ export function swapPage(
       const itemsNode = level.node("items", { x: 0, y: 0 });
       const follows = level.node("follows", { x: 0, y: 0 });
       items.forEach((it, k) => {
-        const item = itemsNode.image(it.name, null, {
-          ...itemStart(k),
-          width: ITEM,
-          height: ITEM,
-          interactive: true,
-        });
-        const old = item.image("old", picture(assets, "old", 4), { width: ITEM, height: ITEM });
-        const sel = item.image("sel", picture(assets, "sel", 5), {
-          width: ITEM,
-          height: ITEM,
-          visible: false,
-        });
+        const { item, old, sel } = itemImage(assets, itemsNode, it.name, k);
         item.add(Way_Drag, {
           AnsInt: k,
           matchInt: it.matchInt,
