@@ -60,8 +60,186 @@ async function playClickQuiz(page: Page, d: Driver): Promise<void> {
   }
 }
 
+/**
+ * The boat game: on each level every right bubble and the tick (on the first level a
+ * wrong bubble and the tick first, with its blink), then the boat's trip to its landing,
+ * so most of the frames timed are the sails, the fades and the blink.
+ */
+async function playBoat(page: Page, d: Driver): Promise<void> {
+  const levels = await look(page, (g: GameView) => g.find("UIRoot/levels")!.children.length, null);
+  const open = () =>
+    page.waitForFunction(
+      () => {
+        const g = (window as unknown as { lv5Game: GameView }).lv5Game;
+        const logic = g.find("UIRoot/gameLogic")?.getBehaviour("Game5_1_9_mutilpleClickGame_logic");
+        return g.find("UIRoot/cover")?.visible === false && logic?.isPlay === true;
+      },
+      null,
+      { timeout: 60_000, polling: 50 },
+    );
+  for (let i = 0; i < levels; i++) {
+    await open();
+    for (const right of i === 0 ? [false, true] : [true]) {
+      const bubbles = await look(
+        page,
+        (g: GameView, a: { level: number; right: boolean }) =>
+          g
+            .find(`UIRoot/levels/level${a.level}/bubbles`)!
+            .children.filter((b) => b.getBehaviour("mutilpleSelectBtn")!.isRight === a.right)
+            .slice(0, a.right ? undefined : 1)
+            .map((b) => `UIRoot/levels/level${a.level}/bubbles/${b.name}`),
+        { level: i, right },
+      );
+      for (const b of bubbles) await d.click(b, 200);
+      await d.click("UIRoot/complete", 200);
+      if (!right) await open();
+    }
+    // The trip: the fade and the sail, to the landing.
+    await page.waitForFunction(
+      (level) => {
+        const g = (window as unknown as { lv5Game: GameView }).lv5Game;
+        const logic = g.find("UIRoot/gameLogic")?.getBehaviour("Game5_1_9_mutilpleClickGame_logic");
+        return (logic?.currentLevel as number) > level;
+      },
+      i,
+      { timeout: 10_000, polling: 50 },
+    );
+  }
+}
+
+/**
+ * The star game with every star of the first sky growing at once: once the cover has
+ * gone, the sky's group is set to release a star per frame, so all sixteen grow side by
+ * side for their three seconds (a few are tapped in their window on the way), until the
+ * stars left grow out and the game is lost.
+ */
+async function playStars(page: Page, d: Driver): Promise<void> {
+  await coverGone(page);
+  await page.evaluate(() => {
+    const g = (window as unknown as { lv5Game: GameView }).lv5Game;
+    const group = g.find("UIRoot/levels/level0")!.getBehaviour("starGroup")! as unknown as {
+      delayTime: number;
+      play(): void;
+    };
+    group.delayTime = 0;
+    group.play();
+  });
+  for (let k = 0; k < 3; k++) {
+    const star = await page.waitForFunction(
+      () => {
+        const g = (window as unknown as { lv5Game: GameView }).lv5Game;
+        const s = g
+          .find("UIRoot/levels/level0")!
+          .children.find(
+            (c) => c.visible && ((c.children[0] as unknown as { scaleX: number })?.scaleX ?? 0) >= 0.9,
+          );
+        return s ? `UIRoot/levels/level0/${s.name}` : null;
+      },
+      null,
+      { timeout: 10_000, polling: 20 },
+    );
+    await d.click((await star.jsonValue()) as string, 0);
+  }
+  await page.waitForFunction(
+    () => (window as unknown as { lv5Game: GameView }).lv5Game.find("UIRoot/cover")?.visible === true,
+    null,
+    { timeout: 10_000, polling: 50 },
+  );
+}
+
+/**
+ * A link game: on each level every pair joined by two clicks (the mouse moving between
+ * the cards), the lines drawn, then the tick; the next level after its tip.
+ */
+async function playLink(page: Page, d: Driver): Promise<void> {
+  const levels = await look(page, (g: GameView) => g.find("UIRoot/levels")!.children.length, null);
+  for (let i = 0; i < levels; i++) {
+    await coverGone(page);
+    const pairs = await look(
+      page,
+      (g: GameView, level: number) => {
+        const at = `UIRoot/levels/level${level}`;
+        const num = (p: string) => g.find(p)!.getBehaviour("linkMatch_node")!.matchInt as number;
+        return g.find(`${at}/left`)!.children.map((l) => {
+          const right = g
+            .find(`${at}/right`)!
+            .children.find((r) => num(`${at}/right/${r.name}`) === num(`${at}/left/${l.name}`))!;
+          return [`${at}/left/${l.name}`, `${at}/right/${right.name}`];
+        });
+      },
+      i,
+    );
+    for (const [a, b] of pairs) {
+      await d.moveTo(a!, { steps: 8 });
+      await d.click(a!, 150);
+      await d.moveTo(b!, { steps: 8 });
+      await d.click(b!, 150);
+    }
+    await d.moveTo("UIRoot/complete", { steps: 8 });
+    await d.click("UIRoot/complete", 400);
+  }
+  await winShown(page);
+}
+
+/**
+ * A change-position game: on each level the cards dragged by the mouse onto the places
+ * they belong in, one swap at a time, until the level is in order.
+ */
+async function playChange(page: Page, d: Driver): Promise<void> {
+  const levels = await look(page, (g: GameView) => g.find("UIRoot/levels")!.children.length, null);
+  for (let i = 0; i < levels; i++) {
+    await coverGone(page);
+    for (;;) {
+      // The first card not in its place, and the card standing there; none once in order.
+      const swap = await look(
+        page,
+        (g: GameView, level: number) => {
+          const at = `UIRoot/levels/level${level}`;
+          const byY =
+            level === 0 && g.find("UIRoot/gameLogic")!.getBehaviour("Game5_6_2_changePosGame_logic") !== null;
+          const key = (c: { x: number; y: number }) => (byY ? c.y : c.x);
+          const cards = g
+            .find(at)!
+            .children.filter((c) => c.name.startsWith("card"))
+            .sort((p, q) => Number(p.name.slice(4)) - Number(q.name.slice(4)));
+          const places = cards.map(key).sort((p, q) => p - q);
+          const k = cards.findIndex((c, j) => key(c) !== places[j]);
+          if (k < 0) return null;
+          const other = cards.find((c) => key(c) === places[k])!;
+          return [`${at}/${cards[k]!.name}`, `${at}/${other.name}`];
+        },
+        i,
+      );
+      if (!swap) break;
+      await d.drag(swap[0]!, swap[1]!, { steps: 20, settleMs: 300 });
+    }
+    // The pause after the level is put in order.
+    await page.waitForTimeout(1000);
+  }
+  await winShown(page);
+}
+
+/** Waits until the game has ended in its Win scene, so the next load is not refused while it loads. */
+async function winShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const s = (window as unknown as { lv5Game: { scenes: { current: string | null; loading: boolean } } })
+        .lv5Game.scenes;
+      return !s.loading && /\/Win$/.test(s.current ?? "");
+    },
+    null,
+    { timeout: 30_000, polling: 50 },
+  );
+}
+
 /** The scenes measured; the later games add theirs. */
-const GAMES: GameBench[] = [{ folder: "5_6_11_clickGame", play: playClickQuiz }];
+const GAMES: GameBench[] = [
+  { folder: "5_6_11_clickGame", play: playClickQuiz },
+  { folder: "5_1_9_mutilpleClickGame", play: playBoat },
+  { folder: "5_3_15_starGame", play: playStars },
+  { folder: "5_6_26_linkGame", play: playLink },
+  { folder: "5_6_2_changePosGame", play: playChange },
+];
 
 interface SplitWindow {
   lv5Game: { tick(dt: number): void; drawer: ((game: unknown) => void) | null };

@@ -1,11 +1,21 @@
+import { airTripStartDelay } from "../../src/app/games/airtrip/airtrip-rules";
+import { changePosRow } from "../../src/app/games/change/change-rows";
+import { chooseDelay } from "../../src/app/games/choose/choose-rows";
 import { clickQuizRow } from "../../src/app/games/click/click-quiz-rows";
+import { FIND_DIFFERENCE_START_DELAY } from "../../src/app/games/difference/difference-fields";
 import {
   GAME_COUNTDOWN_CLASS,
   GAME_FRAME_FIELDS,
   GAMES_FOLDER,
 } from "../../src/app/games/frame/game-flow-host";
+import { linkGameRow } from "../../src/app/games/link/link-game-rows";
+import { multipleChoiceDelay } from "../../src/app/games/multiple/multiple-choice-rows";
+import { starStartDelay } from "../../src/app/games/star/star-rules";
 import { behaviourRegistry } from "../../src/engine/behaviour/registry";
 import { SCENE_FOLDER } from "../../src/engine/scenes/scene-manager";
+import { linkGameProblems } from "../scenes/games/link/link-checks";
+import { multipleChoiceProblems } from "../scenes/games/multiple/multiple-checks";
+import { penPictureProblems } from "../scenes/games/pens/pen-checks";
 import { AssetRef } from "./assets";
 import type { CheckSubject } from "./checks";
 import { NodeSpec } from "./source";
@@ -31,6 +41,13 @@ const COVER_PATH = "UIRoot/cover";
  */
 const START_DELAYS: ((className: string) => number | null)[] = [
   (className) => clickQuizRow(className)?.startDelay ?? null,
+  multipleChoiceDelay,
+  chooseDelay,
+  (className) => changePosRow(className)?.startDelay ?? null,
+  (className) => (className === "Game5_2_15_findDifference_logic" ? FIND_DIFFERENCE_START_DELAY : null),
+  (className) => linkGameRow(className)?.startDelay ?? null,
+  starStartDelay,
+  airTripStartDelay,
 ];
 
 function startDelayOf(className: string): number | null {
@@ -47,12 +64,34 @@ function pathOf(n: NodeSpec): string {
   return parts.join("/");
 }
 
-/** Whether a class carries the common flow's fields, so it is a game logic. */
+/**
+ * Whether a class carries the common flow's fields, so it is a game logic; the
+ * change-position logics count too, though they have no hearts.
+ */
 function isGameLogic(className: string): boolean {
   const cls = behaviourRegistry.get(className);
   if (!cls) return false;
+  if (changePosRow(className)) return true;
   const table = behaviourRegistry.fieldsOf(cls);
-  return Object.keys(GAME_FRAME_FIELDS).every((k) => Object.hasOwn(table, k));
+  // A logic that starts by its `StartTime` may have no hearts (an answer-grid controller).
+  const heartless = Object.hasOwn(table, "StartTime");
+  return Object.keys(GAME_FRAME_FIELDS).every(
+    (k) => Object.hasOwn(table, k) || (heartless && k === "hearts"),
+  );
+}
+
+/** Whether a logic class has hearts to lose. */
+function hasHearts(className: string): boolean {
+  const cls = behaviourRegistry.get(className);
+  return cls ? Object.hasOwn(behaviourRegistry.fieldsOf(cls), "hearts") : false;
+}
+
+/** A scene's `StartTime` (the time from wake-up to the start) for a logic that has the field. */
+function startTimeOf(s: CheckSubject): number | null {
+  const cls = behaviourRegistry.get(s.behaviour.className);
+  if (!cls || !Object.hasOwn(behaviourRegistry.fieldsOf(cls), "StartTime")) return null;
+  const ms = s.behaviour.fields.StartTime;
+  return typeof ms === "number" ? ms : null;
 }
 
 /** The first node of the file (depth first) carrying a behaviour of that class. */
@@ -124,7 +163,8 @@ function tipProblems(s: CheckSubject, levels: number): string[] {
 
 function explanationProblem(s: CheckSubject): string | null {
   const explain = s.behaviour.fields.explainSound;
-  const delay = startDelayOf(s.behaviour.className);
+  const startTime = startTimeOf(s);
+  const delay = startTime ?? startDelayOf(s.behaviour.className);
   if (!(explain instanceof AssetRef) || delay === null) return null;
   if (!s.clips) return "explainSound: its length cannot be checked before the sounds are made";
   let ms: number;
@@ -134,7 +174,8 @@ function explanationProblem(s: CheckSubject): string | null {
     return `explainSound: ${err instanceof Error ? err.message : String(err)}`;
   }
   if (ms < delay) return null;
-  return `explainSound: the explanation lasts ${ms} ms, but the first tip comes ${delay} ms after the start`;
+  const next = startTime === null ? "the first tip comes" : "the game starts (StartTime)";
+  return `explainSound: the explanation lasts ${ms} ms, but ${next} ${delay} ms after the start`;
 }
 
 /** The problems of one game logic's scene; none for a behaviour that is not a game logic. */
@@ -145,7 +186,9 @@ export function checkGameLogic(s: CheckSubject): string[] {
     const p = endSceneProblem(s, field);
     if (p) problems.push(p);
   }
-  if (nodesOf(s.behaviour.fields.hearts).length === 0) problems.push("hearts: no heart");
+  const hearted = hasHearts(s.behaviour.className);
+  if (!changePosRow(s.behaviour.className) && hearted && nodesOf(s.behaviour.fields.hearts).length === 0)
+    problems.push("hearts: no heart");
   if (!findPath(s, COVER_PATH)) problems.push(`cover: the scene has no node "${COVER_PATH}"`);
   const countdown = countdownProblem(s);
   if (countdown) problems.push(countdown);
@@ -153,5 +196,8 @@ export function checkGameLogic(s: CheckSubject): string[] {
   problems.push(...tipProblems(s, levels));
   const explanation = explanationProblem(s);
   if (explanation) problems.push(explanation);
+  problems.push(...multipleChoiceProblems(s));
+  problems.push(...linkGameProblems(s));
+  problems.push(...penPictureProblems(s));
   return problems;
 }

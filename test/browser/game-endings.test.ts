@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppSession, bootApp, type Driver, shotPath, startApp } from "./chromium";
 
 /**
- * A game's Win and Lose scenes on the built app, reached from the home map as a pupil
- * reaches them: on the Win scene the stars light up one after another and the fireworks
+ * A game's Win and Lose scenes on the built app, reached from the home map through the
+ * game's Main and Game scenes (the ending loaded as the decided game loads it): on the Win scene the stars light up one after another and the fireworks
  * burst at changing places, the node count stays at its early peak for a minute, and
  * "Play again" opens the game, from which the back button returns to the map; the Lose
  * scene rains gently, hands the mascot its umbrella and lets the sun out, with the same
@@ -106,7 +106,19 @@ async function openFromMap(d: Driver, scene: "Win" | "Lose"): Promise<void> {
     await d.click("UIRoot/unit3/tab_games");
     await d.click("UIRoot/menu3-games/game0");
   }
-  await d.click(`${PANEL}/go${scene}`);
+  // The panel offers only the game's Main; Win and Lose come at the end of a play, which
+  // loads them as the game's logic does once the game is decided.
+  await d.click(`${PANEL}/goMain`);
+  await d.waitForScene(`${GAMES}/Main`);
+  await d.waitForNode("UIRoot/start", 10_000);
+  await d.click("UIRoot/start");
+  await d.waitForScene(`${GAMES}/Game`);
+  await d.page.evaluate((name) => {
+    const w = window as unknown as {
+      lv5Game: { scenes: { load(n: string, o: { clearCache: boolean }): boolean } };
+    };
+    w.lv5Game.scenes.load(name, { clearCache: true });
+  }, `${GAMES}/${scene}`);
   await d.waitForScene(`${GAMES}/${scene}`);
   await d.waitForNode("UIRoot/sideBar/side/back", 10_000);
 }

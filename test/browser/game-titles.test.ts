@@ -8,7 +8,8 @@ import { type AppSession, bootApp, type Driver, look, shotPath, startApp } from 
  * the banner glides in onto its place and its name fades in, the game's name is heard
  * (the audio clock runs through the clip) and then its introduction, the hero's pictures
  * step through its wave in their order, and the start button opens the game, from which
- * the back button returns to the map. The card, the Win and the Lose scene are
+ * the back button returns to the map. The card, the Win and the Lose scene (loaded from
+ * the Game scene as the decided game loads them) are
  * photographed at 960 x 540 and at 1920 x 1080. Afterwards the console is clean.
  */
 
@@ -82,8 +83,22 @@ async function openFromMap(d: Driver, scene: "Main" | "Win" | "Lose"): Promise<v
     await d.click("UIRoot/unit3/tab_games");
     await d.click("UIRoot/menu3-games/game0");
   }
-  await d.click(`${PANEL}/go${scene}`);
-  await d.waitForScene(`${GAMES}/${scene}`);
+  // The panel offers only the game's Main; Win and Lose come at the end of a play, which
+  // loads them as the game's logic does once the game is decided.
+  await d.click(`${PANEL}/goMain`);
+  await d.waitForScene(`${GAMES}/Main`);
+  if (scene !== "Main") {
+    await d.waitForNode("UIRoot/start", 10_000);
+    await d.click("UIRoot/start");
+    await d.waitForScene(`${GAMES}/Game`);
+    await d.page.evaluate((name) => {
+      const w = window as unknown as {
+        lv5Game: { scenes: { load(n: string, o: { clearCache: boolean }): boolean } };
+      };
+      w.lv5Game.scenes.load(name, { clearCache: true });
+    }, `${GAMES}/${scene}`);
+    await d.waitForScene(`${GAMES}/${scene}`);
+  }
   await d.waitForNode("UIRoot/sideBar/side/back", 10_000);
 }
 

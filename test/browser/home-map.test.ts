@@ -106,7 +106,11 @@ describe("the home map in Chromium", () => {
     await d.click("UIRoot/island3");
     await d.click("UIRoot/unit3/tab_games");
     await d.click("UIRoot/menu3-games/game0");
-    await d.click("UIRoot/menu5_3_1_airTrip/goGame");
+    // The game is played from its Main: its panel offers Start, and Main's start opens the play.
+    await d.click("UIRoot/menu5_3_1_airTrip/goMain");
+    await d.waitForScene("Assets/scene/GAMES/5_3_1_airTrip/Main");
+    await d.waitForNode("UIRoot/start", 10_000);
+    await d.click("UIRoot/start");
     await d.waitForScene("Assets/scene/GAMES/5_3_1_airTrip/Game");
     await d.waitForNode("UIRoot/sideBar/side/back");
     await d.click("UIRoot/sideBar/side/back");

@@ -11,6 +11,8 @@ import {
 import { AssetTable } from "../../content/builder/assets";
 import { type FileSource, sceneSource, uiRoot } from "../../content/builder/source";
 import { commonSounds } from "../../content/scenes/common/sounds";
+import { balloonGameScene } from "../../content/scenes/games/balloon/index";
+import { cardGameScene } from "../../content/scenes/games/cards/index";
 import { CLICK_QUIZZES } from "../../content/scenes/games/click/click-data";
 import { PICTURE_QUIZZES } from "../../content/scenes/games/click/click-family-data";
 import { clickQuizScene, pictureQuizScene } from "../../content/scenes/games/click/click-quiz";
@@ -20,7 +22,12 @@ import { loseAnimPrefab } from "../../content/scenes/games/endings/lose-anim";
 import { loseScene } from "../../content/scenes/games/endings/lose-scene";
 import { winAnimPrefab } from "../../content/scenes/games/endings/win-anim";
 import { winScene } from "../../content/scenes/games/endings/win-scene";
+import { fitInGameScene } from "../../content/scenes/games/fitin/index";
 import { gameScenes } from "../../content/scenes/games/frame/game-scene";
+import { flagGameScene } from "../../content/scenes/games/pens/index";
+import { sportGameScene } from "../../content/scenes/games/sport/index";
+import { swapGameScene } from "../../content/scenes/games/swap/index";
+import { tangramGameScene } from "../../content/scenes/games/tangram/index";
 import { gameTitlePrefab } from "../../content/scenes/games/titles/game-title";
 import { mainScene } from "../../content/scenes/games/titles/main-scene";
 import { titleData } from "../../content/scenes/games/titles/title-data";
@@ -31,6 +38,11 @@ import { BtnGoScene } from "../../src/app/shell/navigation/BtnGoScene";
 import { rootLogic } from "../../src/app/shell/navigation/rootLogic";
 import type { PointerKind } from "../../src/engine/input/pointer-event";
 import { type ContentGame, contentGame } from "./content-game";
+import { FIT_IN_ANSWER_WAYS } from "./fit-in-answers";
+import { LINK_CHANGE_ANSWER_WAYS, linkChangeGameScene } from "./link-change-answers";
+import { MULTIPLE_ANSWER_WAYS, multipleGameScene } from "./multiple-answers";
+import { STAR_AIRTRIP_ANSWER_WAYS, starAirTripGameScene } from "./star-airtrip-answers";
+import { SWAP_CARD_ANSWER_WAYS } from "./swap-card-answers";
 import "../../src/app/index";
 
 /**
@@ -77,6 +89,20 @@ export const GAME_SCENE_MAKERS: GameSceneMaker[] = [
     const quiz = PICTURE_QUIZZES.find((q) => q.folder === folder);
     return quiz ? pictureQuizScene(quiz, assets) : null;
   },
+  // The fit-in drag games: fire eyes, lost patch, jigsaw, happy sport and fun tangram.
+  (folder, assets) => fitInGameScene(folder, assets),
+  (folder, assets) => sportGameScene(folder, assets),
+  (folder, assets) => tangramGameScene(folder, assets),
+  // The multiple-choice games, the boat game and the choose games.
+  (folder, assets) => multipleGameScene(folder, assets),
+  // The change-position, find-the-difference and link games.
+  (folder, assets) => linkChangeGameScene(folder, assets),
+  (folder, assets) => starAirTripGameScene(folder, assets),
+  // The memory cards, the flag pens, the drag-swap and the balloon games.
+  (folder, assets) => cardGameScene(folder, assets),
+  (folder, assets) => flagGameScene(folder, assets),
+  (folder, assets) => swapGameScene(folder, assets),
+  (folder, assets) => balloonGameScene(folder, assets),
 ];
 
 /** The home stand-in: the back-stack's root, and a button to `main`. */
@@ -122,8 +148,43 @@ export function folderSources(folder: string): { sources: FileSource[]; assets: 
 export interface AnswerWay {
   /** The node paths to press, in order, that answer the level being played right or wrong. */
   presses(play: GamePlay, right: boolean): string[];
-  /** Whether pressing `path` now would decide the game (a last right answer, a last wrong one). */
+  /**
+   * The drag families' answer: presses and drags, in order. When a way gives it, answering
+   * takes these steps instead of `presses`.
+   */
+  steps?(play: GamePlay, right: boolean): AnswerStep[];
+  /**
+   * Whether pressing `path` now would decide the game (a last right answer, a last wrong one);
+   * for a drag, whether dragging the node at `path` onto its place would.
+   */
   wouldDecide(play: GamePlay, path: string): boolean;
+}
+
+/**
+ * A drag of the node at `drag` onto the middle of the node at `onto`, or onto a point of
+ * the picture, as a pupil makes it.
+ */
+export interface AnswerDrag {
+  drag: string;
+  onto: string | { x: number; y: number };
+}
+
+/**
+ * A hold of the node at `hold`: pressed, held while frames run until `until()` (at most
+ * `limitMs`), then let go where it was pressed.
+ */
+export interface AnswerHold {
+  hold: string;
+  until(): boolean;
+  limitMs?: number;
+}
+
+/** One step of an answer: a press of the node at a path, a drag, or a hold. */
+export type AnswerStep = string | AnswerDrag | AnswerHold;
+
+/** The node a step of an answer starts on. */
+export function stepPath(s: AnswerStep): string {
+  return typeof s === "string" ? s : "drag" in s ? s.drag : s.hold;
 }
 
 /** The click quizzes: pick an option by its `isRight`, then press the complete button. */
@@ -147,9 +208,14 @@ const CLICK_QUIZ: AnswerWay = {
 };
 
 /** The answer ways by the class name of a Game scene's logic. */
-export const ANSWER_WAYS: Record<string, AnswerWay> = Object.fromEntries(
-  CLICK_QUIZ_NAMES.map((name) => [name, CLICK_QUIZ]),
-);
+export const ANSWER_WAYS: Record<string, AnswerWay> = {
+  ...Object.fromEntries(CLICK_QUIZ_NAMES.map((name) => [name, CLICK_QUIZ])),
+  ...FIT_IN_ANSWER_WAYS,
+  ...MULTIPLE_ANSWER_WAYS,
+  ...LINK_CHANGE_ANSWER_WAYS,
+  ...STAR_AIRTRIP_ANSWER_WAYS,
+  ...SWAP_CARD_ANSWER_WAYS,
+};
 
 // ---- the player --------------------------------------------------------------------------
 
@@ -185,6 +251,16 @@ export interface GamePlay {
    * or a finger, and runs the frame that handles it. The node must be the topmost one there.
    */
   press(path: string, kind?: PointerKind): void;
+  /**
+   * Drags the node at `path` by its middle onto the middle of the node at `onto`, in a few
+   * moves a frame apart, with the mouse (moved there first) or a finger, and runs the frame
+   * that handles the release. The dragged node must be the topmost one at its middle.
+   */
+  drag(path: string, onto: AnswerDrag["onto"], kind?: PointerKind): void;
+  /** Takes one answer step: a press or a drag. */
+  step(step: AnswerStep, kind?: PointerKind): void;
+  /** Presses a shown node, runs frames until `until()` while holding it, and lets go there. */
+  hold(path: string, until: () => boolean, kind?: PointerKind, limitMs?: number): void;
   /** The game's logic on the Game template's logic node. */
   logic(): Behaviour & Record<string, unknown>;
   /** Answers the level being played, right or wrong, pressing what the family's answer way says. */
@@ -270,6 +346,44 @@ export async function playFolder(folder: string, opts: { randomSeed?: number } =
       h.pointer.click(p.x, p.y, kind);
       h.step(h.frameMs);
     },
+    drag(path, onto, kind = "mouse") {
+      const n = play.node(path);
+      if (!n.shownInHierarchy) throw new Error(`${path} is not shown`);
+      const from = middleOf(n);
+      const top = hitTest(game.world.root, from.x, from.y);
+      if (top !== n) throw new Error(`${path} is not on top at its middle (${top?.path ?? "nothing"} is)`);
+      const to = typeof onto === "string" ? middleOf(play.node(onto)) : onto;
+      if (kind === "mouse") h.pointer.hover(from.x, from.y);
+      h.pointer.down(from.x, from.y, kind);
+      h.step(h.frameMs);
+      const moves = 6;
+      for (let i = 1; i <= moves; i++) {
+        const t = i / moves;
+        h.pointer.move(from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t, kind);
+        h.step(h.frameMs);
+      }
+      h.pointer.up(to.x, to.y, kind);
+      h.step(h.frameMs);
+    },
+    step(s, kind = "mouse") {
+      if (typeof s === "string") play.press(s, kind);
+      else if ("drag" in s) play.drag(s.drag, s.onto, kind);
+      else play.hold(s.hold, s.until, kind, s.limitMs);
+    },
+    hold(path, until, kind = "mouse", limitMs = 10_000) {
+      const n = play.node(path);
+      if (!n.shownInHierarchy) throw new Error(`${path} is not shown`);
+      const p = middleOf(n);
+      const top = hitTest(game.world.root, p.x, p.y);
+      if (top !== n) throw new Error(`${path} is not on top at its middle (${top?.path ?? "nothing"} is)`);
+      if (kind === "mouse") h.pointer.hover(p.x, p.y);
+      h.pointer.down(p.x, p.y, kind);
+      h.step(h.frameMs);
+      const held = h.stepUntil(until, limitMs);
+      h.pointer.up(p.x, p.y, kind);
+      h.step(h.frameMs);
+      if (!held) throw new Error(`held ${path} for ${limitMs} ms in vain`);
+    },
     logic() {
       const b = play.node(GAME_PATHS.logic).getBehaviourAt(0);
       if (!b) throw new Error(`no logic on ${GAME_PATHS.logic}`);
@@ -282,7 +396,8 @@ export async function playFolder(folder: string, opts: { randomSeed?: number } =
       return way;
     },
     answer(right, kind = "mouse") {
-      for (const path of play.answerWay().presses(play, right)) play.press(path, kind);
+      const way = play.answerWay();
+      for (const s of way.steps ? way.steps(play, right) : way.presses(play, right)) play.step(s, kind);
     },
     run(ms) {
       h.step(ms);
@@ -394,9 +509,10 @@ export function soak(play: GamePlay, o: SoakOptions): number {
     } else if (pick < 0.96) {
       // Now and then the level answered right, as a pupil who knows it would, so the
       // input meets every level and the tips between them.
-      for (const p of way.presses(play, true)) {
-        if (!onTop(p) || (o.mayDecide !== true && way.wouldDecide(play, p))) break;
-        play.press(p, k);
+      for (const p of way.steps ? way.steps(play, true) : way.presses(play, true)) {
+        const path = stepPath(p);
+        if (!onTop(path) || (o.mayDecide !== true && way.wouldDecide(play, path))) break;
+        play.step(p, k);
       }
     } else if (play.shown(GAME_PATHS.back)) {
       play.press(GAME_PATHS.back, k);

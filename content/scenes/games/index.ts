@@ -1,10 +1,24 @@
 import type { AssetTable } from "../../builder/assets";
 import type { FileSource } from "../../builder/source";
+import { airTripSources } from "./airtrip/index";
+import { balloonSources } from "./balloon/index";
+import { cardSources } from "./cards/index";
+import { changeSources } from "./change/index";
+import { chooseSources } from "./choose/index";
 import { clickQuizSources } from "./click/index";
 import { countdownSources } from "./countdown/index";
+import { differenceSources } from "./difference/index";
 import { endingSources } from "./endings/index";
+import { fitInSources } from "./fitin/index";
 import { frogSources } from "./frog/index";
 import { kitGameSources } from "./kit/index";
+import { linkSources } from "./link/index";
+import { multipleSources } from "./multiple/index";
+import { flagSources } from "./pens/index";
+import { sportSources } from "./sport/index";
+import { starSources } from "./star/index";
+import { swapSources } from "./swap/index";
+import { tangramSources } from "./tangram/index";
 import { titleSources } from "./titles/index";
 
 /**
@@ -18,6 +32,20 @@ const GAME_MAKERS: ((assets: AssetTable) => FileSource[])[] = [
   clickQuizSources,
   kitGameSources,
   frogSources,
+  multipleSources,
+  chooseSources,
+  fitInSources,
+  sportSources,
+  tangramSources,
+  changeSources,
+  differenceSources,
+  linkSources,
+  starSources,
+  airTripSources,
+  cardSources,
+  flagSources,
+  swapSources,
+  balloonSources,
 ];
 
 export function gameSources(assets: AssetTable): FileSource[] {

@@ -536,6 +536,40 @@ const PLAYED_FROM_MAIN: ReadonlySet<string> = new Set([
   "5_6_3_SockMath",
   "5_6_20_TimeMachine",
   "5_6_27_GrowingFrog",
+  // The fit-in drag games.
+  "5_2_1_FireEyes",
+  "5_5_1_FireEyes2",
+  "5_3_2_WhereIsLosePatch2",
+  "5_4_1_WhereIsLosePatch3",
+  "5_6_16_WhereIsLosePatch4",
+  "5_6_5_HappySport",
+  "5_6_29_WeAreFriend",
+  "5_6_31_FunTangram",
+  // The memory cards, the flag pens, the drag-swap and the balloon games.
+  "5_1_2_WhoIsLove",
+  "5_6_4_FlagDecorate",
+  "5_6_21_MyDay",
+  "5_6_10_AntMove",
+  "5_6_13_FindNeighbor",
+  "5_6_17_BalloonAdd",
+  "5_6_18_BalloonAdd",
+  // The multiple-choice games, the boat game and the choose games.
+  "5_6_12_mutilpleClickGame",
+  "5_6_19_mutilpleClickGame",
+  "5_6_23_mutilpleClickGame",
+  "5_1_9_mutilpleClickGame",
+  "5_6_1_chooseGame",
+  "5_6_6_chooseGame",
+  // The change-position, find-the-difference and link games.
+  "5_6_2_changePosGame",
+  "5_6_15_AnimalLineUp",
+  "5_5_16_findDifference",
+  "5_6_26_linkGame",
+  "5_6_30_linkGame",
+  "5_6_33_EthnicFood",
+  // The star and air-trip games.
+  "5_3_15_starGame",
+  "5_3_1_airTrip",
 ]);
 
 function gameButtons(g: GamePlan): typeof GAME_BUTTONS {

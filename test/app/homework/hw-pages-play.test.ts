@@ -10,10 +10,17 @@ import { sideBarPrefab } from "../../../content/scenes/shell/side-bar";
 import "../../../src/app/index";
 import { HW_AlphaBtn } from "../../../src/app/homework/frame/HW_AlphaBtn";
 import { Way_GameSystem } from "../../../src/app/homework/frame/Way_GameSystem";
+import { Way_DragMath } from "../../../src/app/homework/pairs/Way_DragMath";
+import { Way_DropMath } from "../../../src/app/homework/pairs/Way_DropMath";
 import { Way_ColoringItem } from "../../../src/app/homework/pens/Way_ColoringItem";
 import { Way_ColoringTool } from "../../../src/app/homework/pens/Way_ColoringTool";
 import { Way_Flag } from "../../../src/app/homework/pens/Way_Flag";
 import { Way_ItemPen } from "../../../src/app/homework/pens/Way_ItemPen";
+import { Way_DragAns } from "../../../src/app/homework/slots/Way_DragAns";
+import { Way_DropAns } from "../../../src/app/homework/slots/Way_DropAns";
+import { Way_Drag } from "../../../src/app/homework/swap/Way_Drag";
+import { Way_Drop } from "../../../src/app/homework/swap/Way_Drop";
+import { Way_Drop2 } from "../../../src/app/homework/swap/Way_Drop2";
 import { Way_Tick } from "../../../src/app/homework/tick/Way_Tick";
 import { Way_Tick2 } from "../../../src/app/homework/tick/Way_Tick2";
 import { Way_Tick3 } from "../../../src/app/homework/tick/Way_Tick3";
@@ -137,6 +144,44 @@ describe("HW5_6_1, which one is different", () => {
   });
 });
 
+/** Drags a card from its middle onto the middle of a box (the card must be on top where pressed). */
+function dragOnto(card: Node, box: Node, kind: Kind = "mouse"): void {
+  const mid = (n: Node) => {
+    const r = n.localRect;
+    return n.localToWorld({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  };
+  const from = mid(card);
+  expect(hitTest(game().world.root, from.x, from.y), `${card.path} is on top`).toBe(card);
+  cg.h.pointer.drag([from.x, from.y], [mid(box).x, mid(box).y], 6, kind);
+  cg.h.step(100);
+}
+
+/** The drag cards' moves that answer a level rightly: each card into its box, or the pairs made. */
+function dragRightly(level: Node, kind: Kind): void {
+  const boxes = [...behavioursIn(level, Way_Drop), ...behavioursIn(level, Way_Drop2)];
+  for (const card of behavioursIn(level, Way_Drag)) {
+    dragOnto(card.node, boxes.find((b) => b.AnsInt === card.matchInt)!.node, kind);
+  }
+  const slots = behavioursIn(level, Way_DropAns);
+  for (const card of behavioursIn(level, Way_DragAns)) {
+    const slot = slots.find((b) => b.matchInt === card.matchInt);
+    if (slot) dragOnto(card.node, slot.node, kind);
+  }
+  const cells = behavioursIn(level, Way_DropMath);
+  const free = behavioursIn(level, Way_DragMath).filter((c) => c.matchInt !== 1000);
+  for (const cell of cells) {
+    const partner = cells.find((c) => c.node === cell.otherObj)!;
+    if (cells.indexOf(partner) < cells.indexOf(cell)) continue;
+    const [a, b] = free.flatMap((x) =>
+      free.filter((y) => y !== x && x.matchInt + y.matchInt === cell.SumInt).map((y) => [x, y]),
+    )[0]!;
+    free.splice(free.indexOf(a!), 1);
+    free.splice(free.indexOf(b!), 1);
+    dragOnto(a!.node, cell.node, kind);
+    dragOnto(b!.node, partner.node, kind);
+  }
+}
+
 /** Answers a level rightly, as its widgets say, pressing what a pupil presses. */
 function answerRightly(level: Node, kind: Kind): void {
   for (const b of behavioursIn(level, HW_AlphaBtn)) press(b.node, kind);
@@ -155,6 +200,7 @@ function answerRightly(level: Node, kind: Kind): void {
     press(behavioursIn(ui, Way_ColoringTool).find((t) => t.ToolInt === item.matchInt)!.node, kind);
     press(item.node, kind);
   }
+  dragRightly(level, kind);
 }
 
 /** A wrong answer on the level: the right ones but one option or area wrong. */
@@ -169,6 +215,19 @@ function answerWrongly(level: Node): void {
   if (toggles.length > 0) {
     for (const t of toggles) if (t.IsRightAns) press(t.node);
     press(toggles.find((t) => !t.IsRightAns)!.node);
+    return;
+  }
+  // A drag page: one card into a box that does not want it, or a pair left unmade.
+  const card = [...behavioursIn(level, Way_Drag), ...behavioursIn(level, Way_DragAns)][0];
+  const boxes = [...behavioursIn(level, Way_Drop), ...behavioursIn(level, Way_DropAns)];
+  if (card) {
+    const want = (b: (typeof boxes)[number]) => ("matchInt" in b ? b.matchInt : b.AnsInt);
+    dragOnto(card.node, boxes.find((b) => want(b) !== card.matchInt)!.node);
+    return;
+  }
+  const number = behavioursIn(level, Way_DragMath).find((c) => c.matchInt !== 1000);
+  if (number) {
+    dragOnto(number.node, behavioursIn(level, Way_DropMath)[0]!.node);
     return;
   }
   const ui = find("UIRoot");

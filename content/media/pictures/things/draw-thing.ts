@@ -5,6 +5,7 @@ import type { Ctx } from "../kit-canvas";
 import { circle } from "../kit-shapes";
 import { ANIMALS } from "./animals";
 import { BUILDINGS } from "./buildings";
+import { DISHES } from "./dishes";
 import type { ThingDrawer } from "./drawer";
 import { FOOD } from "./food";
 import { GROWING } from "./growing";
@@ -37,6 +38,7 @@ const DRAWERS: Record<ThingName, ThingDrawer> = {
   ...MUSIC,
   ...SPORTS,
   ...SNACKS,
+  ...DISHES,
 };
 
 /** What a name no drawer knows gets: a white bubble with a question mark. */

@@ -57,6 +57,12 @@ export const THINGS = [
   "sweets",
   "cola",
   "icecream",
+  "pizza",
+  "sushi",
+  "taco",
+  "croissant",
+  "noodles",
+  "curry",
 ] as const;
 
 export type ThingName = (typeof THINGS)[number];
