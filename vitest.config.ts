@@ -16,5 +16,9 @@ export default defineConfig({
     // process gives all of it back when its file ends (worker threads kept it, so memory grew
     // with every file a worker ran).
     pool: "forks",
+    // Tests that make the whole volume's sources take seconds before they check anything,
+    // and longer when every core is busy.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 });

@@ -58,6 +58,25 @@ export interface BucketLayout {
   button: { width: number; height: number };
 }
 
+/** Each figure drawn and its check points found once: both take a while on a full-width picture. */
+const DRAWN = new WeakMap<
+  PaintFigure,
+  { pic: ReturnType<typeof drawFigure>; checks: ReturnType<typeof figureChecks> }
+>();
+
+function drawnFigure(figure: PaintFigure): {
+  pic: ReturnType<typeof drawFigure>;
+  checks: ReturnType<typeof figureChecks>;
+} {
+  let drawn = DRAWN.get(figure);
+  if (!drawn) {
+    const pic = drawFigure(figure);
+    drawn = { pic, checks: figureChecks(figure, pic) };
+    DRAWN.set(figure, drawn);
+  }
+  return drawn;
+}
+
 /**
  * Places a paint-bucket picture on a page: the picture (unscaled, at a whole position)
  * with a check point in each judged area and the snapshot child, then the colour
@@ -65,7 +84,7 @@ export interface BucketLayout {
  */
 export function placeBucket(p: PageParts, layout: BucketLayout): NodeSpec {
   const { figure } = layout;
-  const pic = drawFigure(figure);
+  const { pic, checks } = drawnFigure(figure);
   const picture = p.ui.image(
     "picture",
     p.texture("picture", () => pic.png()),
@@ -76,7 +95,7 @@ export function placeBucket(p: PageParts, layout: BucketLayout): NodeSpec {
     backgroundColor: [...figure.surround, 1],
     reBtn: p.replay,
   });
-  for (const check of figureChecks(figure, pic)) {
+  for (const check of checks) {
     picture
       .node(`check_${check.area}`, { x: check.x, y: check.y })
       .add(Bucket_ChkPoint, { color: [...paintRgb(check.colour as PaintColour), 1] });
