@@ -61,6 +61,10 @@ export const EXCHANGE_LIST_METHODS: MethodTable<ExchangeHost> = {
   awake(): void {
     registerExchange(this);
   },
+  /** A scene that is left takes its exchange object out of `ExChange` with it. */
+  onDestroy(): void {
+    if (this.game.globals.ExChange === this) this.game.globals.ExChange = null;
+  },
   AddAttachObj(item: Node): void {
     const at = count(this);
     entries(this)[at] = item;
