@@ -183,6 +183,12 @@ describe("floodFill", () => {
     const l = layer(["s.t", "sst"]);
     expect(floodFill(l, 1, 0, WHITE, RED)).toBe(6);
     expect(draw(l)).toEqual(["RRR", "RRR"]);
+    // Started in a see-through black, whose opaque form would be outline: the area is
+    // still taken up to the outline and never entered again.
+    const dark = layer(["tt#.", "t.#.", "###."]);
+    expect(floodFill(dark, 0, 0, { r: 0, g: 0, b: 0 }, RED)).toBe(4);
+    expect(draw(dark)).toEqual(["RR#.", "RR#.", "###."]);
+    expect(dark.guards()).toBe(true);
   });
 
   it("paints nothing when the start colour is the current colour", () => {

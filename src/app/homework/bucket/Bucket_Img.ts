@@ -56,6 +56,8 @@ export class Bucket_Img extends Behaviour {
   /** The size of both layers, in pixels (one a logical unit). */
   layerWidth = 0;
   layerHeight = 0;
+  /** A buffer of the layers' size for the first click's colour layer (later clicks reuse theirs). */
+  private spareLayer: Uint8ClampedArray | null = null;
   /** The times of the last click that painted (capture, fill and write-back). */
   lastTimes: BucketClickTimes = { captureMs: 0, fillMs: 0, writeMs: 0 };
 
@@ -81,6 +83,9 @@ export class Bucket_Img extends Behaviour {
     this.alphaLayerData = data;
     this.layerWidth = width;
     this.layerHeight = height;
+    // Made (and written, so that its memory is really there) while the page opens: a
+    // buffer of some megabytes made at the first click would delay its fill.
+    if (!this.colorLayerData) this.spareLayer = data.slice();
     const n = this.node;
     if (n instanceof ImageNode && !n.isDestroyed) n.setPixels(this.game.ports.images, data, width, height);
   }
@@ -91,7 +96,8 @@ export class Bucket_Img extends Behaviour {
     this.curColor = bucketColor(this.game);
     const t0 = now();
     // The last layer was written back (the picture keeps its own copy): its buffer is free.
-    const shot = this.game.snapshots.take(this.node, this.colorLayerData);
+    const shot = this.game.snapshots.take(this.node, this.colorLayerData ?? this.spareLayer);
+    this.spareLayer = null;
     if (!shot || shot.width !== this.layerWidth || shot.height !== this.layerHeight) {
       warnHomework(this, "the picture's rectangle could not be read, so the click paints nothing");
       return;

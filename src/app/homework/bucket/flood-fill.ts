@@ -64,12 +64,10 @@ export function pixels32(layer: PixelLayer): Int32Array {
 }
 
 /**
- * The fill test on a pixel read through the 32-bit view: `quick` is the start colour's
- * opaque pixel number (fillable at once) or NaN; otherwise not outline, and the start
+ * The fill test on a pixel read through the 32-bit view: not outline, and the start
  * colour or any colour but the current one.
  */
-function fillable32(v: number, quick: number, startRgb: number, currentRgb: number): boolean {
-  if (v === quick) return true;
+function fillable32(v: number, startRgb: number, currentRgb: number): boolean {
   if (
     ((v >>> SHIFT_A) & 255) === 255 &&
     ((v >>> SHIFT_R) & 255) + ((v >>> SHIFT_G) & 255) + ((v >>> SHIFT_B) & 255) < OUTLINE_SUM
@@ -77,6 +75,19 @@ function fillable32(v: number, quick: number, startRgb: number, currentRgb: numb
     return false;
   const rgb = v & RGB_MASK;
   return rgb === startRgb || rgb !== currentRgb;
+}
+
+/**
+ * The seeds' stack, kept from fill to fill (a click's fill would otherwise grow a new one
+ * and leave the old ones to the collector).
+ */
+let seedStack: Int32Array = new Int32Array(4096);
+
+function growSeedStack(stack: Int32Array): Int32Array {
+  const grown = new Int32Array(stack.length * 2);
+  grown.set(stack);
+  seedStack = grown;
+  return grown;
 }
 
 /**
@@ -102,11 +113,13 @@ export function floodFill(
   const startRgb = packOpaque(start) & RGB_MASK;
   const currentRgb = packOpaque(current) & RGB_MASK;
   const paint = packOpaque(current);
-  // Most pixels of an area are of the start colour and opaque: when that colour is no
-  // outline colour, such a pixel is fillable at one comparison.
-  const quick = start.r + start.g + start.b >= OUTLINE_SUM ? packOpaque(start) : Number.NaN;
+  // Two comparisons decide most pixels: one of the paint is never fillable again (the
+  // current colour is refused, and the start colour differs from it), and most pixels of
+  // an area are of the start colour and opaque, fillable when that colour is no outline
+  // colour (else `quick` is the paint, already refused).
+  const quick = start.r + start.g + start.b >= OUTLINE_SUM ? packOpaque(start) : paint;
   let painted = 0;
-  let stack = new Int32Array(1024);
+  let stack: Int32Array = seedStack;
   let top = 0;
   stack[top++] = startX;
   stack[top++] = startY;
@@ -116,7 +129,10 @@ export function floodFill(
     // Walk up to the top of the run (a seed below the last row counts its row as fillable).
     if (y === height) y--;
     let i = y * width + x;
-    while (y >= 0 && fillable32(px[i]!, quick, startRgb, currentRgb)) {
+    for (;;) {
+      if (y < 0) break;
+      const v = px[i]!;
+      if (v === paint || (v !== quick && !fillable32(v, startRgb, currentRgb))) break;
       y--;
       i -= width;
     }
@@ -126,18 +142,17 @@ export function floodFill(
     let reachRight = false;
     const hasLeft = x > 0;
     const hasRight = x < width - 1;
-    while (y <= height - 1 && fillable32(px[i]!, quick, startRgb, currentRgb)) {
+    while (y < height) {
+      const v = px[i]!;
+      if (v === paint || (v !== quick && !fillable32(v, startRgb, currentRgb))) break;
       y++;
       px[i] = paint;
       painted++;
-      if (top + 4 > stack.length) {
-        const grown = new Int32Array(stack.length * 2);
-        grown.set(stack);
-        stack = grown;
-      }
       if (hasLeft) {
-        if (fillable32(px[i - 1]!, quick, startRgb, currentRgb)) {
+        const l = px[i - 1]!;
+        if (l !== paint && (l === quick || fillable32(l, startRgb, currentRgb))) {
           if (!reachLeft) {
+            if (top + 2 > stack.length) stack = growSeedStack(stack);
             stack[top++] = x - 1;
             stack[top++] = y;
             reachLeft = true;
@@ -145,8 +160,10 @@ export function floodFill(
         } else reachLeft = false;
       }
       if (hasRight) {
-        if (fillable32(px[i + 1]!, quick, startRgb, currentRgb)) {
+        const r = px[i + 1]!;
+        if (r !== paint && (r === quick || fillable32(r, startRgb, currentRgb))) {
           if (!reachRight) {
+            if (top + 2 > stack.length) stack = growSeedStack(stack);
             stack[top++] = x + 1;
             stack[top++] = y;
             reachRight = true;
@@ -164,11 +181,11 @@ export function floodFill(
  * the fill's code compiled before the pupil's first click (a first run is much slower).
  */
 export function warmFloodFill(): void {
-  const size = 96;
+  const size = 192;
   const data = new Uint8ClampedArray(size * size * 4).fill(255);
   for (let y = 10; y < size; y += 24) data.fill(0, y * size * 4, (y + 2) * size * 4 - 16);
   const layer = { data, width: size, height: size };
   const a = { r: 255, g: 255, b: 255 };
   const b = { r: 0, g: 90, b: 255 };
-  for (let k = 0; k < 8; k++) floodFill(layer, 1, 1, k % 2 ? b : a, k % 2 ? a : b);
+  for (let k = 0; k < 16; k++) floodFill(layer, 1, 1, k % 2 ? b : a, k % 2 ? a : b);
 }
