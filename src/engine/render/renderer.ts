@@ -11,6 +11,7 @@ import {
 import { GraphicsNode } from "../scene-graph/graphics-node";
 import { ImageNode } from "../scene-graph/image-node";
 import type { DrawnRecord, Node } from "../scene-graph/node";
+import { type NodeCore, worldTransformOf } from "../scene-graph/node-core";
 import { ProgressBarNode } from "../scene-graph/progress-bar-node";
 import { TextNode, type TextStyle } from "../scene-graph/text-node";
 import type { World } from "../scene-graph/world";
@@ -186,7 +187,12 @@ function clamp01(v: number): number {
 
 /** Drawn alpha of a node: within 0..1; a value that is not a number is ignored, as a canvas does. */
 function ownAlpha(n: Node): number {
-  return Number.isFinite(n.alpha) ? clamp01(n.alpha) : 1;
+  return coreAlpha(n._core);
+}
+
+function coreAlpha(c: NodeCore): number {
+  const a = c.alpha;
+  return Number.isFinite(a) ? clamp01(a) : 1;
 }
 
 /** Narrows `a` to its overlap with `b`; false (and `a` unchanged) when they do not overlap. */
@@ -579,7 +585,7 @@ export class Renderer {
     const dirty = this.dirty;
     dirty.reset(canvas.width, canvas.height, touched.length);
     for (const n of touched) {
-      const r = n._drawn!;
+      const r = n._core.drawn!;
       const now = r.walk === this.walk;
       if (r.whole || !r.beforeValid || !now || !r.beforeUpright || !r.uprightClips) {
         if (r.beforeValid) dirty.add(r.before);
@@ -656,7 +662,7 @@ export class Renderer {
     let x1 = Number.NEGATIVE_INFINITY;
     let y1 = Number.NEGATIVE_INFINITY;
     for (const n of nodes) {
-      const r = n._drawn;
+      const r = n._core.drawn;
       if (!r || r.walk !== this.walk) continue;
       const b = r.bounds;
       x0 = Math.min(x0, b.x);
@@ -671,7 +677,7 @@ export class Renderer {
 
   /** The node's record, made at its first use. */
   private record(n: Node): DrawnRecord {
-    let r = n._drawn;
+    let r = n._core.drawn;
     if (!r) {
       r = {
         bounds: { x: 0, y: 0, width: 0, height: 0 },
@@ -689,7 +695,7 @@ export class Renderer {
         orderWalk: 0,
         lastOrder: -1,
       };
-      n._drawn = r;
+      n._core.drawn = r;
     }
     return r;
   }
@@ -792,33 +798,34 @@ export class Renderer {
 
   private drawNode(n: Node, parentAlpha: number, pass: DrawPass): void {
     if (pass.stopped) return;
-    const alpha = parentAlpha * ownAlpha(n);
-    if (!n.visible || n.isDestroyed || alpha <= 0) {
+    const core = n._core;
+    const alpha = parentAlpha * coreAlpha(core);
+    if (!core.visible || core.destroyed || alpha <= 0) {
       if (pass.upTo?.isDescendantOf(n)) pass.stopped = true;
       return;
     }
     const port = pass.port;
-    const drawn = n._drawn;
+    const drawn = core.drawn;
     // A frame's draw takes the transform its bounds walk worked out.
     const m =
       drawn && drawn.matrixWalk === this.walk && pass.base === this.base
         ? drawn.matrix
-        : this.drawMatrix.setProduct(pass.base, n.worldTransform);
+        : this.drawMatrix.setProduct(pass.base, worldTransformOf(core));
     if (!pass.cull || (drawn && drawn.walk === this.walk && overlaps(drawn.bounds, pass.cull))) {
       port.setTransform(m);
       port.setAlpha(alpha);
       this.drawOwn(n, pass, m, alpha);
     }
-    const children = n.children;
+    const children = core.children;
     if (children.length > 0) {
-      const clip = n.clipChildren;
+      const clip = core.clipChildren;
       if (clip) {
         port.save();
         // The matrix is still this node's: its own drawing does not write it.
         port.setTransform(m);
-        const w = n.width;
-        const h = n.height;
-        port.clipRect(-n.pivotX * w, -n.pivotY * h, w, h);
+        const w = core.width;
+        const h = core.height;
+        port.clipRect(-core.pivotX * w, -core.pivotY * h, w, h);
       }
       for (const c of children) {
         this.drawNode(c, alpha, pass);
@@ -838,13 +845,25 @@ export class Renderer {
 
   private drawImage(n: ImageNode, pass: DrawPass): void {
     const tex = n.texture;
-    const w = n.width;
-    const h = n.height;
+    const core = n._core;
+    const w = core.width;
+    const h = core.height;
     if (!tex?.ready || !(w > 0) || !(h > 0)) return;
     const options = this.imageOptions;
     options.smoothing = pass.smoothing && !n.pixelated;
     options.tint = n._drawTint;
-    pass.port.drawImage(tex.source, 0, 0, tex.width, tex.height, -n.pivotX * w, -n.pivotY * h, w, h, options);
+    pass.port.drawImage(
+      tex.source,
+      0,
+      0,
+      tex.width,
+      tex.height,
+      -core.pivotX * w,
+      -core.pivotY * h,
+      w,
+      h,
+      options,
+    );
   }
 
   private drawText(n: TextNode, port: RenderPort): void {
@@ -922,7 +941,7 @@ export class Renderer {
 
   /** The canvas pixels a node's own drawing covers (its bounds rounded out, within the canvas), or null. */
   private wholeCanvasBox(n: Node): Rect | null {
-    const r = n._drawn;
+    const r = n._core.drawn;
     if (!r || r.walk !== this.walk) return null;
     const b = r.bounds;
     const x0 = Math.max(0, Math.floor(b.x));
@@ -1008,7 +1027,7 @@ export class Renderer {
 
   private keptStillHolds(n: GraphicsNode, kept: KeptDrawing, touched: readonly Node[]): boolean {
     const cmds = n.commands;
-    const r = n._drawn!;
+    const r = n._core.drawn!;
     if (cmds !== kept.commands || cmds.length < kept.count) return false;
     // Lines left open at the end of the kept commands were stroked there: the next command must end them.
     const next = cmds[kept.count];
@@ -1034,7 +1053,7 @@ export class Renderer {
     const box = kept.box;
     for (const t of touched) {
       if (t === n) continue;
-      const tr = t._drawn!;
+      const tr = t._core.drawn!;
       const tLast =
         tr.orderWalk === this.walk ? tr.lastOrder : tr.orderWalk === this.walk - 1 ? tr.order : -1;
       if (tr.beforeValid && overlaps(tr.before, box) && !(tLast > lastOrder)) return false;
@@ -1161,10 +1180,11 @@ export class Renderer {
    * whether all its clips are upright rectangles.
    */
   private updateBounds(n: Node, parentAlpha: number, clip: Rect | null, upright: boolean): void {
-    const alpha = parentAlpha * ownAlpha(n);
-    if (!n.visible || n.isDestroyed || alpha <= 0) return;
-    const r = this.record(n);
-    const m = r.matrix.setProduct(this.base, n.worldTransform);
+    const core = n._core;
+    const alpha = parentAlpha * coreAlpha(core);
+    if (!core.visible || core.destroyed || alpha <= 0) return;
+    const r = core.drawn ?? this.record(n);
+    const m = r.matrix.setProduct(this.base, worldTransformOf(core));
     r.matrixWalk = this.walk;
     r.lastOrder = r.orderWalk === this.walk - 1 ? r.order : -1;
     r.order = this.drawOrder++;
@@ -1172,7 +1192,7 @@ export class Renderer {
     if (n instanceof GraphicsNode && this.keepDrawings && !this._transparent)
       this.meetGraphics(n, alpha, clip);
     const b = r.bounds;
-    let has = this.ownBounds(b, n, m);
+    let has = this.ownBounds(b, n, core, m);
     if (has && !Number.isFinite(b.x + b.y + b.width + b.height)) has = false;
     if (has && clip) has = intersectInto(b, clip);
     r.walk = has ? this.walk : 0;
@@ -1190,14 +1210,14 @@ export class Renderer {
         this.waiting ||= tex.pending;
       }
     }
-    const children = n.children;
+    const children = core.children;
     if (children.length === 0) return;
     let inner = clip;
     let innerUpright = upright;
-    if (n.clipChildren) {
-      const w = n.width;
-      const h = n.height;
-      const own = transformRectBoundsInto(r.clip, m, -n.pivotX * w, -n.pivotY * h, w, h, 1);
+    if (core.clipChildren) {
+      const w = core.width;
+      const h = core.height;
+      const own = transformRectBoundsInto(r.clip, m, -core.pivotX * w, -core.pivotY * h, w, h, 1);
       if (!(w > 0 && h > 0 && Number.isFinite(own.x + own.y + own.width + own.height))) return;
       if (clip && !intersectInto(own, clip)) return;
       inner = own;
@@ -1207,13 +1227,13 @@ export class Renderer {
   }
 
   /** Writes into `out` the canvas bounds of the node's own drawing; false when it draws nothing. */
-  private ownBounds(out: Rect, n: Node, m: MatrixLike): boolean {
+  private ownBounds(out: Rect, n: Node, core: NodeCore, m: MatrixLike): boolean {
     if (n instanceof ImageNode || n instanceof ProgressBarNode) {
-      const w = n.width;
-      const h = n.height;
+      const w = core.width;
+      const h = core.height;
       if (!(w > 0) || !(h > 0)) return false;
       if (n instanceof ImageNode && !n.texture) return false;
-      transformRectBoundsInto(out, m, -n.pivotX * w, -n.pivotY * h, w, h, BOUNDS_PAD);
+      transformRectBoundsInto(out, m, -core.pivotX * w, -core.pivotY * h, w, h, BOUNDS_PAD);
       return true;
     }
     if (n instanceof TextNode) {

@@ -1,8 +1,9 @@
 import type { Behaviour, BehaviourClass } from "../behaviour/behaviour";
 import { describeError, logger } from "../core/log";
-import { Matrix, MatrixBuffer, type MatrixLike, type Point, type Rect } from "../core/math";
+import { Matrix, type MatrixBuffer, type MatrixLike, type Point, type Rect } from "../core/math";
 import { endSubscriptionsOf, type Owner, Signal } from "../core/signal";
 import type { PointerEventData } from "../input/pointer-event";
+import { NodeCore, worldTransformOf } from "./node-core";
 import type { World } from "./world";
 
 export type NodeKind = "node" | "image" | "text" | "graphics" | "sound" | "pageElement" | "progressBar";
@@ -63,29 +64,17 @@ export class NodeSignals {
 export class Node implements Owner {
   readonly kind: NodeKind = "node";
   readonly runtimeId = nextNodeId++;
+  /** @internal The node's placement, look and links as the engine's walks read them. */
+  readonly _core = new NodeCore();
 
   private _name: string;
-  private _x = 0;
-  private _y = 0;
-  private _width = 0;
-  private _height = 0;
-  private _pivotX = 0;
-  private _pivotY = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _alpha = 1;
-  private _visible = true;
   private _interactive = false;
-  private _clipChildren = false;
   private _cursor = "";
   anchorX = 0;
   anchorY = 0;
 
   private _parent: Node | null = null;
-  private readonly _children: Node[] = [];
   private readonly _behaviours: Behaviour[] = [];
-  private _destroyed = false;
   /** Set while the node is being destroyed, so a destroy callback that destroys it again changes nothing. */
   private _destroying = false;
   private _survive = false;
@@ -93,17 +82,7 @@ export class Node implements Owner {
   /** The world this node was made for (set on creation or when it enters a world). */
   _world: World | null = null;
 
-  private _localVersion = 1;
   private _local: Matrix | null = null;
-  /** The world transform, written in place when it changes. */
-  private readonly _worldTransform = new MatrixBuffer();
-  /** The world transform as an immutable value, made when first asked for after a change. */
-  private _worldMatrix: Matrix | null = null;
-  private _worldVersion = 0;
-  private _seenParentVersion = -1;
-  private _seenLocalVersion = -1;
-  /** @internal What the renderer keeps of the node between frames, for dirty regions. */
-  _drawn: DrawnRecord | null = null;
 
   constructor(name = "node") {
     this._name = name;
@@ -119,7 +98,7 @@ export class Node implements Owner {
   }
 
   get isDestroyed(): boolean {
-    return this._destroyed;
+    return this._core.destroyed;
   }
 
   get world(): World | null {
@@ -130,7 +109,7 @@ export class Node implements Owner {
 
   /** A value that places the node (and with it its subtree) changed. */
   private transformChanged(): void {
-    this._localVersion++;
+    this._core.localVersion++;
     this._local = null;
     this.markChanged();
   }
@@ -145,76 +124,76 @@ export class Node implements Owner {
   }
 
   get x(): number {
-    return this._x;
+    return this._core.x;
   }
   set x(v: number) {
-    if (v === this._x || this._destroyed) return;
-    this._x = v;
+    if (v === this._core.x || this._core.destroyed) return;
+    this._core.x = v;
     this.transformChanged();
   }
   get y(): number {
-    return this._y;
+    return this._core.y;
   }
   set y(v: number) {
-    if (v === this._y || this._destroyed) return;
-    this._y = v;
+    if (v === this._core.y || this._core.destroyed) return;
+    this._core.y = v;
     this.transformChanged();
   }
   get width(): number {
-    return this._width;
+    return this._core.width;
   }
   set width(v: number) {
-    if (v === this._width || this._destroyed) return;
-    this._width = v;
+    if (v === this._core.width || this._core.destroyed) return;
+    this._core.width = v;
     this.rectChanged();
   }
   get height(): number {
-    return this._height;
+    return this._core.height;
   }
   set height(v: number) {
-    if (v === this._height || this._destroyed) return;
-    this._height = v;
+    if (v === this._core.height || this._core.destroyed) return;
+    this._core.height = v;
     this.rectChanged();
   }
   get pivotX(): number {
-    return this._pivotX;
+    return this._core.pivotX;
   }
   set pivotX(v: number) {
-    if (v === this._pivotX || this._destroyed) return;
-    this._pivotX = v;
+    if (v === this._core.pivotX || this._core.destroyed) return;
+    this._core.pivotX = v;
     this.rectChanged();
   }
   get pivotY(): number {
-    return this._pivotY;
+    return this._core.pivotY;
   }
   set pivotY(v: number) {
-    if (v === this._pivotY || this._destroyed) return;
-    this._pivotY = v;
+    if (v === this._core.pivotY || this._core.destroyed) return;
+    this._core.pivotY = v;
     this.rectChanged();
   }
   get scaleX(): number {
-    return this._scaleX;
+    return this._core.scaleX;
   }
   set scaleX(v: number) {
-    if (v === this._scaleX || this._destroyed) return;
-    this._scaleX = v;
+    if (v === this._core.scaleX || this._core.destroyed) return;
+    this._core.scaleX = v;
     this.transformChanged();
   }
   get scaleY(): number {
-    return this._scaleY;
+    return this._core.scaleY;
   }
   set scaleY(v: number) {
-    if (v === this._scaleY || this._destroyed) return;
-    this._scaleY = v;
+    if (v === this._core.scaleY || this._core.destroyed) return;
+    this._core.scaleY = v;
     this.transformChanged();
   }
   /** Radians, clockwise on screen, never wrapped. */
   get rotation(): number {
-    return this._rotation;
+    return this._core.rotation;
   }
   set rotation(v: number) {
-    if (v === this._rotation || this._destroyed) return;
-    this._rotation = v;
+    if (v === this._core.rotation || this._core.destroyed) return;
+    this._core.rotation = v;
     this.transformChanged();
   }
 
@@ -247,13 +226,13 @@ export class Node implements Owner {
 
   /** Position relative to the node's layout anchor in its parent. */
   get anchoredX(): number {
-    return this._x - this.anchorPoint().x;
+    return this._core.x - this.anchorPoint().x;
   }
   set anchoredX(v: number) {
     this.x = v + this.anchorPoint().x;
   }
   get anchoredY(): number {
-    return this._y - this.anchorPoint().y;
+    return this._core.y - this.anchorPoint().y;
   }
   set anchoredY(v: number) {
     this.y = v + this.anchorPoint().y;
@@ -261,7 +240,13 @@ export class Node implements Owner {
 
   get localMatrix(): Matrix {
     if (!this._local) {
-      this._local = Matrix.compose(this._x, this._y, this._rotation, this._scaleX, this._scaleY);
+      this._local = Matrix.compose(
+        this._core.x,
+        this._core.y,
+        this._core.rotation,
+        this._core.scaleX,
+        this._core.scaleY,
+      );
     }
     return this._local;
   }
@@ -269,10 +254,10 @@ export class Node implements Owner {
   /** The transform from this node's frame to the world's. */
   get worldMatrix(): Matrix {
     const m = this.worldTransform;
-    let w = this._worldMatrix;
+    let w = this._core.worldMatrix;
     if (!w) {
       w = new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      this._worldMatrix = w;
+      this._core.worldMatrix = w;
     }
     return w;
   }
@@ -282,33 +267,16 @@ export class Node implements Owner {
    * the node or one of its ancestors moves (read it at once, do not keep it).
    */
   get worldTransform(): MatrixLike {
-    const parent = this._parent;
-    const parentMatrix = parent ? parent.worldTransform : Matrix.IDENTITY;
-    const parentVersion = parent ? parent._worldVersion : 0;
-    if (this._seenParentVersion !== parentVersion || this._seenLocalVersion !== this._localVersion) {
-      this._worldTransform.setComposed(
-        parentMatrix,
-        this._x,
-        this._y,
-        this._rotation,
-        this._scaleX,
-        this._scaleY,
-      );
-      this._worldMatrix = null;
-      this._seenParentVersion = parentVersion;
-      this._seenLocalVersion = this._localVersion;
-      this._worldVersion = nextWorldVersion++;
-    }
-    return this._worldTransform;
+    return worldTransformOf(this._core);
   }
 
   /** The node's own rectangle in its own frame. */
   get localRect(): Rect {
     return {
-      x: -this._pivotX * this._width,
-      y: -this._pivotY * this._height,
-      width: this._width,
-      height: this._height,
+      x: -this._core.pivotX * this._core.width,
+      y: -this._core.pivotY * this._core.height,
+      width: this._core.width,
+      height: this._core.height,
     };
   }
 
@@ -346,22 +314,22 @@ export class Node implements Owner {
   // ---- appearance ------------------------------------------------------------
 
   get alpha(): number {
-    return this._alpha;
+    return this._core.alpha;
   }
   set alpha(v: number) {
-    if (v === this._alpha || this._destroyed) return;
-    this._alpha = v;
+    if (v === this._core.alpha || this._core.destroyed) return;
+    this._core.alpha = v;
     this.markChanged();
   }
 
   get visible(): boolean {
-    return this._visible;
+    return this._core.visible;
   }
   set visible(v: boolean) {
     const b = Boolean(v);
-    if (b === this._visible || this._destroyed) return;
+    if (b === this._core.visible || this._core.destroyed) return;
     this.markChanged();
-    this._visible = b;
+    this._core.visible = b;
     this.markChanged();
   }
 
@@ -375,11 +343,11 @@ export class Node implements Owner {
 
   /** Clips the drawing and hit testing of descendants to this node's rectangle. */
   get clipChildren(): boolean {
-    return this._clipChildren;
+    return this._core.clipChildren;
   }
   set clipChildren(v: boolean) {
-    if (Boolean(v) === this._clipChildren) return;
-    this._clipChildren = Boolean(v);
+    if (Boolean(v) === this._core.clipChildren) return;
+    this._core.clipChildren = Boolean(v);
     this.markChanged();
   }
 
@@ -393,13 +361,13 @@ export class Node implements Owner {
 
   /** Shown with every ancestor shown. */
   get shownInHierarchy(): boolean {
-    for (let n: Node | null = this; n; n = n._parent) if (!n._visible || n._destroyed) return false;
+    for (let n: Node | null = this; n; n = n._parent) if (!n._core.visible || n._core.destroyed) return false;
     return true;
   }
 
   /** Whether pointer events reach this node now. */
   get takesPointerEvents(): boolean {
-    return this._interactive && !this._destroyed && this.shownInHierarchy;
+    return this._interactive && !this._core.destroyed && this.shownInHierarchy;
   }
 
   /** Tells the world that this node's drawing changed (for dirty regions). */
@@ -419,7 +387,7 @@ export class Node implements Owner {
   }
 
   get children(): readonly Node[] {
-    return this._children;
+    return this._core.children;
   }
 
   /** True for `other` itself or any node beneath it. */
@@ -433,7 +401,7 @@ export class Node implements Owner {
    * become a child of itself or of one of its descendants is left where it is.
    */
   addChild(child: Node): boolean {
-    if (this._destroyed || child._destroyed) return false;
+    if (this._core.destroyed || child._core.destroyed) return false;
     if (this.isDescendantOf(child)) {
       logger.warn(
         `[engine] cannot put node "${child.name}" under itself or its own descendant "${this.name}"`,
@@ -443,7 +411,8 @@ export class Node implements Owner {
     child.markChanged();
     child.detachFromParent();
     child._parent = this;
-    this._children.push(child);
+    child._core.parent = this._core;
+    this._core.children.push(child);
     if (this._world && child._world !== this._world) child.setWorldRecursive(this._world);
     if (child._survive && this !== this._world?.root) child._survive = false;
     child.invalidateWorld();
@@ -462,23 +431,24 @@ export class Node implements Owner {
   private detachFromParent(): void {
     const p = this._parent;
     if (!p) return;
-    const i = p._children.indexOf(this);
-    if (i >= 0) p._children.splice(i, 1);
+    const i = p._core.children.indexOf(this);
+    if (i >= 0) p._core.children.splice(i, 1);
     this._parent = null;
+    this._core.parent = null;
   }
 
   private setWorldRecursive(w: World | null): void {
     this._world = w;
-    for (const c of this._children) c.setWorldRecursive(w);
+    for (const c of this._core.children) c.setWorldRecursive(w);
   }
 
   private invalidateWorld(): void {
-    this._seenParentVersion = -1;
+    this._core.seenParentVersion = -1;
   }
 
   /** The index of this node among its parent's children, or -1. */
   get childIndex(): number {
-    return this._parent ? this._parent._children.indexOf(this) : -1;
+    return this._parent ? this._parent._core.children.indexOf(this) : -1;
   }
 
   /**
@@ -488,8 +458,8 @@ export class Node implements Owner {
    */
   setChildIndex(index: number): void {
     const p = this._parent;
-    if (!p || this._destroyed) return;
-    const list = p._children;
+    if (!p || this._core.destroyed) return;
+    const list = p._core.children;
     const current = list.indexOf(this);
     if (current === index) return;
     list.splice(current, 1);
@@ -498,15 +468,15 @@ export class Node implements Owner {
   }
 
   getChildAt(index: number): Node | null {
-    if (this._destroyed) return null;
-    if (!Number.isInteger(index) || index < 0 || index >= this._children.length) return null;
-    return this._children[index]!;
+    if (this._core.destroyed) return null;
+    if (!Number.isInteger(index) || index < 0 || index >= this._core.children.length) return null;
+    return this._core.children[index]!;
   }
 
   /** The first child of that name, in child order. */
   getChildByName(name: string): Node | null {
-    if (this._destroyed) return null;
-    for (const c of this._children) if (c._name === name) return c;
+    if (this._core.destroyed) return null;
+    for (const c of this._core.children) if (c._name === name) return c;
     return null;
   }
 
@@ -516,7 +486,7 @@ export class Node implements Owner {
    * only a child whose name is empty: a path built from an unset name finds none.
    */
   find(path: string): Node | null {
-    if (this._destroyed) return null;
+    if (this._core.destroyed) return null;
     let n: Node | null = this;
     for (const seg of String(path).split("/")) {
       n = n.getChildByName(seg);
@@ -528,7 +498,7 @@ export class Node implements Owner {
   /** Pre-order walk of this node and its descendants. */
   walk(visit: (n: Node) => void): void {
     visit(this);
-    for (const c of this._children.slice()) c.walk(visit);
+    for (const c of this._core.children.slice()) c.walk(visit);
   }
 
   /** The path from the world root, for messages. */
@@ -580,7 +550,7 @@ export class Node implements Owner {
 
   /** The behaviour at `index` counted from 0; anything outside 0..length-1 gives none. */
   getBehaviourAt(index: number): Behaviour | null {
-    if (this._destroyed) return null;
+    if (this._core.destroyed) return null;
     if (!Number.isInteger(index) || index < 0 || index >= this._behaviours.length) return null;
     return this._behaviours[index]!;
   }
@@ -609,7 +579,7 @@ export class Node implements Owner {
         found = b;
         return;
       }
-      for (const c of n._children) visit(c);
+      for (const c of n._core.children) visit(c);
     };
     visit(this);
     return found;
@@ -622,7 +592,7 @@ export class Node implements Owner {
   setBehaviourIndex(b: Behaviour, index: number): void {
     const list = this._behaviours;
     const current = list.indexOf(b);
-    if (this._destroyed || current < 0 || current === index) return;
+    if (this._core.destroyed || current < 0 || current === index) return;
     list.splice(current, 1);
     const at = Number.isFinite(index) ? Math.max(0, Math.min(list.length, Math.trunc(index))) : list.length;
     list.splice(at, 0, b);
@@ -646,7 +616,7 @@ export class Node implements Owner {
   addBehaviour<T extends Behaviour>(cls: BehaviourClass<T>): T | null;
   addBehaviour(registeredName: string): Behaviour | null;
   addBehaviour(key: BehaviourClass | string): Behaviour | null {
-    if (this._destroyed) return null;
+    if (this._core.destroyed) return null;
     const world = this._world;
     if (!world) {
       logger.warn(`[engine] cannot add a behaviour to "${this.name}": the node belongs to no world`);
@@ -669,12 +639,12 @@ export class Node implements Owner {
    * subscriptions bound to any of them end here, as do the listeners of their own signals.
    */
   destroy(): void {
-    if (this._destroyed || this._destroying) return;
+    if (this._core.destroyed || this._destroying) return;
     this.markChanged();
     const world = this._world;
     const order: Node[] = [];
     const collect = (n: Node): void => {
-      for (const c of n._children) collect(c);
+      for (const c of n._core.children) collect(c);
       order.push(n);
     };
     collect(this);
@@ -686,7 +656,7 @@ export class Node implements Owner {
     }
     this.detachFromParent();
     for (const n of order) {
-      n._destroyed = true;
+      n._core.destroyed = true;
       try {
         n.onNodeDestroyed();
       } catch (err) {
@@ -699,7 +669,7 @@ export class Node implements Owner {
 
   /** Hides the node at once and destroys it at the engine's next clean-up. */
   destroyLater(): void {
-    if (this._destroyed) return;
+    if (this._core.destroyed) return;
     this.visible = false;
     if (this._world) this._world.queueDestroy(this);
     else this.destroy();
@@ -708,8 +678,6 @@ export class Node implements Owner {
   /** Kind-specific clean-up (sounds stop, page elements leave the page). */
   protected onNodeDestroyed(): void {}
 }
-
-let nextWorldVersion = 1;
 
 function matchesClass(b: Behaviour, key: BehaviourClass | string): boolean {
   if (typeof key === "string") return b.registeredName === key || b.className === key;
