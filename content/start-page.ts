@@ -9,6 +9,7 @@
  */
 
 import { posix } from "node:path";
+import { GAME_SHOWN_EVENT, START_LOADER_GLOBAL } from "../src/engine/browser/boot-contract";
 import { GOODBYE_STYLES } from "../src/page/goodbye-styles";
 
 export interface StartPageOptions {
@@ -85,13 +86,19 @@ function scriptJson(value: unknown): string {
 
 /**
  * The start script, a classic script run from the page head before the body is parsed:
- * it publishes the game configuration, and once the page has loaded it starts the drawing
- * overlay, which starts the engine's loader.
+ * it publishes the game configuration, and once the page has loaded it starts the engine's
+ * loader. The drawing overlay starts when the loader says the game is shown: under the
+ * boot cover nothing needs it, and its first drawing and its tool pictures would hold up
+ * the boot. Without the loader the overlay starts at once.
  */
 export function startScript(o: StartPageOptions): string {
   return `window.lv5Config = ${scriptJson(gameConfiguration(o))};
-window.addEventListener("load", function () {
+window.addEventListener("${GAME_SHOWN_EVENT}", function () {
   drawCanvasInit();
+}, { once: true });
+window.addEventListener("load", function () {
+  if (typeof window.${START_LOADER_GLOBAL} === "function") window.${START_LOADER_GLOBAL}();
+  else drawCanvasInit();
 });
 `;
 }

@@ -4,7 +4,7 @@ export { DEFAULT_CONFIG, type GameConfig } from "./app/config";
 export type { EngineCounts } from "./app/engine-counts";
 export { Game, type GamePorts } from "./app/game";
 export type { FetchedFile, FetchPort, ImagePort, PageBox, PagePort, TextureSource } from "./app/ports";
-export { AssetLoader } from "./assets/asset-loader";
+export { AssetLoader, LONG_SOUND_SECONDS } from "./assets/asset-loader";
 export { type Asset, isAudioClip, isPrefabAsset, isTexture, type SceneDataAsset } from "./assets/asset-types";
 export { Texture } from "./assets/texture";
 export type { AudioClip } from "./audio/audio-clip";

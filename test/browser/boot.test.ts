@@ -90,6 +90,42 @@ describe("boot", () => {
     await page.context().close();
   }, 60_000);
 
+  it("starts the drawing overlay once the map is drawn, and asks for each script once", async () => {
+    const { page, consoleLines } = await openPage(app, 960, 540);
+    const asked = new Map<string, number>();
+    page.on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith(".js")) asked.set(path, (asked.get(path) ?? 0) + 1);
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      const timer = setInterval(() => {
+        const game = w.lv5Game as
+          | { scenes: { onSceneCreated: { connect(f: () => void): void } } }
+          | undefined;
+        if (!game) return;
+        clearInterval(timer);
+        game.scenes.onSceneCreated.connect(() => {
+          w.overlayAtCreation = typeof w.setPaintTool;
+        });
+      }, 1);
+    });
+    await page.goto(`${app.url}StartGame.html`);
+    await waitForGame(page);
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return { atCreation: w.overlayAtCreation, now: typeof w.setPaintTool };
+    });
+    expect(seen).toEqual({ atCreation: "undefined", now: "function" });
+    const scripts = await page.evaluate(
+      () => (window as unknown as { lv5Config: { scripts: string[] } }).lv5Config.scripts,
+    );
+    for (const s of [...scripts, "js/shell/index.js", "js/homework/index.js", "localdata/loader.js"])
+      expect([s, asked.get(`/${s}`)]).toEqual([s, 1]);
+    expect(consoleLines.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
   it("logs a script that fails and still counts it", async () => {
     const { page, consoleLines } = await openPage(app, 960, 540);
     await page.route("**/localdata/webgl.js", (route) => route.fulfill({ status: 404, body: "" }));

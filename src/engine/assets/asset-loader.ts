@@ -8,6 +8,7 @@ import { type Asset, isPrefabAsset, SceneDataAsset } from "./asset-types";
 import { Catalogues } from "./catalogues";
 import type { LoadBatch } from "./load-batch";
 import { type LoadHint, loadHints } from "./load-hints";
+import { PNG_HEAD_BYTES, pngSize } from "./png-size";
 import { looksLikeSceneJson, parseSceneBytes } from "./scene-format";
 import { Texture } from "./texture";
 
@@ -32,19 +33,7 @@ export const LONG_SOUND_SECONDS = 30;
 /** A picture of at least this many pixels that only hidden nodes show is decoded when first drawn. */
 export const UNDECODED_PICTURE_PIXELS = 100_000;
 
-/** The bytes of a PNG file up to the end of its size (signature, IHDR length and type, width, height). */
-const PNG_HEAD_BYTES = 24;
-
-/** The size a PNG file's header gives, or null for a file that is not a PNG. */
-export function pngSize(head: Uint8Array): { width: number; height: number } | null {
-  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (head.length < PNG_HEAD_BYTES || signature.some((b, i) => head[i] !== b)) return null;
-  if (String.fromCharCode(head[12]!, head[13]!, head[14]!, head[15]!) !== "IHDR") return null;
-  const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
-  const width = view.getUint32(16);
-  const height = view.getUint32(20);
-  return width > 0 && height > 0 ? { width, height } : null;
-}
+export { pngSize };
 
 /**
  * Loads assets by packed path or by identifier (through the asset URL map), decodes

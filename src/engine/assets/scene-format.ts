@@ -206,6 +206,21 @@ const SUB_OBJECTS: Partial<Record<NodeKind, [string, Record<string, [Check, stri
 
 const STRUCTURE_KEYS = new Set(["id", "type", "behaviours", "children"]);
 
+/** The key table of a node type without keys of its own. */
+const NO_KEYS: Record<string, [Check, string]> = {};
+
+const rowsOf = new WeakMap<Record<string, [Check, string]>, [string, Check, string][]>();
+
+/** A key table's rows, listed once: a scene file has a thousand nodes and more to check against it. */
+function tableRows(table: Record<string, [Check, string]>): [string, Check, string][] {
+  let rows = rowsOf.get(table);
+  if (!rows) {
+    rows = Object.entries(table).map(([key, [check, expected]]) => [key, check, expected]);
+    rowsOf.set(table, rows);
+  }
+  return rows;
+}
+
 class Reader {
   readonly problems: string[] = [];
   private readonly ids = new Set<number>();
@@ -216,14 +231,14 @@ class Reader {
     this.problems.push(`${this.source}: ${where}: ${message}`);
   }
 
-  /** Copies the keys that pass their check; others are reported and left out. */
+  /** Copies the keys that pass their check, in the table's order; others are reported and left out. */
   copyKeys(
     from: Record<string, unknown>,
     to: Record<string, unknown>,
     table: Record<string, [Check, string]>,
     where: string,
   ): void {
-    for (const [key, [check, expected]] of Object.entries(table)) {
+    for (const [key, check, expected] of tableRows(table)) {
       if (!Object.hasOwn(from, key)) continue;
       const v = from[key];
       if (check(v)) to[key] = v;
@@ -270,7 +285,7 @@ class Reader {
     }
     const out = node as unknown as Record<string, unknown>;
     this.copyKeys(raw, out, COMMON_KEYS, label);
-    const typeKeys = TYPE_KEYS[type] ?? {};
+    const typeKeys = TYPE_KEYS[type] ?? NO_KEYS;
     this.copyKeys(raw, out, typeKeys, label);
     const sub = SUB_OBJECTS[type];
     if (sub) {

@@ -36,6 +36,8 @@ export interface BootHooks {
   assetLoaded(): void;
   /** Every load of the entry scene has settled. */
   entrySettled(): void;
+  /** The first frame that shows the entry scene has been drawn. */
+  entryDrawn?(): void;
 }
 
 /** What the engine core gives back. */
@@ -54,6 +56,12 @@ export const CREATE_GAME_GLOBAL = "lv5CreateGame";
 export const START_LOADER_GLOBAL = "startEngineLoader";
 /** Classic scripts that the game-scripts entry names; the loader runs them right after it. */
 export const GAME_SCRIPTS_GLOBAL = "lv5GameScripts";
+/**
+ * The window event the loader sends once the game's first picture after the boot is up
+ * (or once it is clear that the game cannot start). Page parts that nothing under the boot
+ * cover needs, such as the drawing overlay, start then instead of competing with the boot.
+ */
+export const GAME_SHOWN_EVENT = "lv5-game-shown";
 
 /** The picture worker's script, relative to the start page (the build writes it there). */
 export const PICTURE_WORKER_SCRIPT = "localdata/pictures.js";

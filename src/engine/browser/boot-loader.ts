@@ -4,18 +4,22 @@ import {
   CREATE_GAME_GLOBAL,
   type CreateGame,
   GAME_SCRIPTS_GLOBAL,
+  GAME_SHOWN_EVENT,
   type PageConfig,
   START_LOADER_GLOBAL,
 } from "./boot-contract";
 
 /**
  * The engine's loader. While the page is parsed it covers the page with a grey progress
- * screen; once started it loads the script list one entry at a time, creates the game
- * object and counts the entry scene's asset loads, then fades the cover out and shows
- * the game element.
+ * screen; once started it runs the script list one entry at a time (every entry asked for
+ * ahead of its turn), creates the game object and counts the entry scene's asset loads,
+ * then fades the cover out and shows the game element. Once the game's first picture is
+ * up it tells the page (see `GAME_SHOWN_EVENT`).
  */
 
 const FADE_MS = 500;
+/** The page hears that the game is shown after this long at the latest (a hidden page draws no frames). */
+const SHOWN_LIMIT_MS = 1000;
 const win = window as unknown as Record<string, unknown>;
 
 function config(): PageConfig {
@@ -61,21 +65,59 @@ window.addEventListener("orientationchange", layoutBar);
 
 let total = 1;
 let count = 0;
+let bootStarted = false;
 let finished = false;
 let game: BootGame | null = null;
 let gameDiv: HTMLElement | null = null;
+let shownPct = -1;
+let progressFrameAsked = false;
 
 function showProgress(): void {
   const pct = Math.floor((count * 100) / total);
+  if (pct === shownPct) return;
+  shownPct = pct;
   fill.style.width = `${Math.min(100, pct)}%`;
   label.textContent = `${pct}%`;
 }
 
-function step(): void {
+/**
+ * Counts one step. A script's step and the last step are shown at once; the entry scene's
+ * loads arrive many to a frame, so their steps are shown with the next frame, once for
+ * all of them.
+ */
+function step(showNow: boolean): void {
   if (finished) return;
   count++;
-  showProgress();
-  if (count >= total) finish();
+  if (count >= total) {
+    showProgress();
+    finish();
+  } else if (showNow) showProgress();
+  else if (!progressFrameAsked) {
+    progressFrameAsked = true;
+    requestAnimationFrame(() => {
+      progressFrameAsked = false;
+      if (!finished) showProgress();
+    });
+  }
+}
+
+let shownAnnounced = false;
+let shownLimit = 0;
+
+/** Tells the page that the game is shown (once). */
+function announceShown(): void {
+  if (shownAnnounced) return;
+  shownAnnounced = true;
+  clearTimeout(shownLimit);
+  window.dispatchEvent(new Event(GAME_SHOWN_EVENT));
+}
+
+/**
+ * The engine drew the entry scene: the page hears of it once the next frame has handed
+ * that picture on, so that its own work does not hold the picture up.
+ */
+function entryDrawn(): void {
+  requestAnimationFrame(() => setTimeout(announceShown, 0));
 }
 
 function finish(): void {
@@ -97,6 +139,21 @@ function finish(): void {
   if (gameDiv) gameDiv.style.display = "block";
   game?.releaseEntryScene();
   game?.refreshLayout();
+  shownLimit = window.setTimeout(announceShown, SHOWN_LIMIT_MS);
+}
+
+/**
+ * Asks the browser for scripts ahead of their turn, so that each arrives while the ones
+ * before it run; they still run one after the other, in their order.
+ */
+function preload(list: readonly string[]): void {
+  for (const src of list) {
+    const link = document.createElement("link");
+    link.rel = "preload";
+    link.as = "script";
+    link.href = src;
+    document.head.appendChild(link);
+  }
 }
 
 function loadScript(src: string, done: () => void): void {
@@ -115,27 +172,36 @@ function createGame(): void {
   const create = win[CREATE_GAME_GLOBAL] as CreateGame | undefined;
   if (typeof create !== "function" || !gameDiv) {
     console.error("[boot] the engine core did not load; the game cannot start");
+    announceShown();
     return;
   }
   game = create(config(), gameDiv, {
-    assetLoaded: step,
+    assetLoaded: () => step(false),
     entrySettled: () => {
       if (finished) return;
       console.warn(
         `[boot] the entry scene finished loading after ${count} of ${total} steps; the boot count does not match its loads`,
       );
       count = total - 1;
-      step();
+      step(true);
     },
+    entryDrawn,
   });
+  // Without a game nothing will be drawn: the page need not wait for it.
+  if (!game) announceShown();
   if (finished) {
     game?.releaseEntryScene();
     game?.refreshLayout();
   }
 }
 
-/** Starts the boot; the overlay's initialisation calls this once its canvas is set up. */
+/**
+ * Starts the boot. The start page calls this once the page has loaded; a later call (the
+ * drawing overlay's initialisation makes one too) does nothing.
+ */
 function start(): void {
+  if (bootStarted) return;
+  bootStarted = true;
   const cfg = config();
   const scripts = Array.isArray(cfg.scripts) ? cfg.scripts : [];
   const assets = Number(cfg.loadingAssetCount);
@@ -145,6 +211,7 @@ function start(): void {
   if (gameDiv) gameDiv.style.display = "none";
   layoutBar();
   showProgress();
+  preload(scripts);
   let i = 0;
   const next = (): void => {
     if (i >= scripts.length) {
@@ -158,13 +225,14 @@ function start(): void {
       const extra = win[GAME_SCRIPTS_GLOBAL];
       win[GAME_SCRIPTS_GLOBAL] = undefined;
       const list = Array.isArray(extra) ? extra.filter((x): x is string => typeof x === "string") : [];
+      preload(list);
       let j = 0;
       const nextExtra = (): void => {
         if (j < list.length) {
           loadScript(list[j++]!, nextExtra);
           return;
         }
-        step();
+        step(true);
         next();
       };
       nextExtra();

@@ -1,4 +1,5 @@
 import type { FetchedFile, FetchPort } from "../app/ports";
+import { UNDECODED_PICTURE_PIXELS } from "../assets/asset-loader";
 import type { PictureFiles } from "./picture-files";
 
 /** A fetched file held as a blob: its bytes stay with the browser until read. */
@@ -39,7 +40,14 @@ export class BrowserFetch implements FetchPort {
   /** The file as a blob: the response is handed over without copying its bytes into script memory. */
   fetchFile(path: string, done: (file: FetchedFile | null) => void, use?: "picture" | "pictureLater"): void {
     if (this.pictures) {
-      this.pictures.fetchFile(path, use === "picture", done);
+      // A picture that may wait is still decoded with its fetch when it is small: only
+      // large ones are left undecoded until first drawn (see the asset loader).
+      this.pictures.fetchFile(
+        path,
+        use === "picture",
+        done,
+        use === "pictureLater" ? UNDECODED_PICTURE_PIXELS : undefined,
+      );
       return;
     }
     fetch(path, { credentials: "same-origin" })

@@ -3,6 +3,9 @@ import { type PictureReply, type PictureRequest, pictureService } from "./pictur
 
 type BrowserWindow = Window & typeof globalThis;
 
+/** Files let go within this long are told to the service together. */
+const DROP_BATCH_MS = 100;
+
 /** A file the picture service keeps: its size, its first bytes, and a picture decoded with its fetch. */
 export class ServiceFile implements FetchedFile {
   /** @internal */
@@ -40,11 +43,16 @@ export class PictureFiles {
   private local: ((req: PictureRequest) => void) | null = null;
   private nextId = 1;
   private readonly waiting = new Map<number, { req: PictureRequest; done: (r: PictureReply) => void }>();
+  /** Files let go and not yet told to the service. */
+  private drops: number[] = [];
+  /** The page's base address, read once: the start page holds no base element that could move it. */
+  private readonly base: string;
 
   constructor(
     private readonly win: BrowserWindow,
     workerScript: string | null,
   ) {
+    this.base = win.document.baseURI;
     if (workerScript && typeof win.Worker === "function") {
       try {
         const w = new win.Worker(workerScript);
@@ -57,18 +65,31 @@ export class PictureFiles {
     }
   }
 
-  /** Fetches a file; with `decode` the picture in it is decoded at once. */
-  fetchFile(path: string, decode: boolean, done: (file: ServiceFile | null) => void): void {
+  /**
+   * Fetches a file; with `decode` the picture in it is decoded at once, and with
+   * `decodeBelow` (a number of pixels) so is a PNG smaller than that.
+   */
+  fetchFile(
+    path: string,
+    decode: boolean,
+    done: (file: ServiceFile | null) => void,
+    decodeBelow?: number,
+  ): void {
     let url: string;
     try {
-      url = new URL(path, this.win.document.baseURI).href;
+      url = new URL(path, this.base).href;
     } catch {
       queueMicrotask(() => done(null));
       return;
     }
     const id = this.nextId++;
-    this.send({ op: "fetch", id, url, decode }, (r) => {
-      if (r.kind === "bitmap") done(new ServiceFile(this, id, r.size, new Uint8Array(0), r.bitmap));
+    const req: PictureRequest =
+      decodeBelow === undefined
+        ? { op: "fetch", id, url, decode }
+        : { op: "fetch", id, url, decode, decodeBelow };
+    this.send(req, (r) => {
+      if (r.kind === "bitmap")
+        done(new ServiceFile(this, id, r.size, new Uint8Array(r.head ?? new ArrayBuffer(0)), r.bitmap));
       else if (r.kind === "kept" || r.kind === "notPicture")
         done(new ServiceFile(this, id, r.size, new Uint8Array(r.head), null));
       else done(null);
@@ -99,9 +120,17 @@ export class PictureFiles {
     );
   }
 
-  /** Lets a kept file go. */
+  /** Lets a kept file go; the files let go close together are told to the service in one message. */
   drop(file: ServiceFile): void {
-    const req: PictureRequest = { op: "drop", id: this.nextId++, file: file.file };
+    this.drops.push(file.file);
+    if (this.drops.length === 1) this.win.setTimeout(() => this.flushDrops(), DROP_BATCH_MS);
+  }
+
+  private flushDrops(): void {
+    const files = this.drops;
+    this.drops = [];
+    if (files.length === 0) return;
+    const req: PictureRequest = { op: "drop", id: this.nextId++, files };
     if (this.worker) this.worker.postMessage(req);
     else this.service()(req);
   }

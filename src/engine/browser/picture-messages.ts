@@ -5,24 +5,32 @@
  * start. The bytes of a file come into script memory only when they are asked for.
  */
 
+import { pngSize } from "../assets/png-size";
+
 /** What the page asks of the service; the answer comes with the same `id`. */
 export type PictureRequest =
-  /** Fetch a file and keep it as `file` (the request's id); decode it at once when `decode`. */
-  | { op: "fetch"; id: number; url: string; decode: boolean }
+  /**
+   * Fetch a file and keep it as `file` (the request's id); decode it at once when `decode`,
+   * or when `decodeBelow` is given and the file is a PNG of fewer pixels than that.
+   */
+  | { op: "fetch"; id: number; url: string; decode: boolean; decodeBelow?: number }
   /** Decode a kept file. */
   | { op: "decode"; id: number; file: number }
   /** The bytes `start` up to `end` of a kept file. */
   | { op: "read"; id: number; file: number; start: number; end: number }
-  /** Forget a kept file (no answer). */
-  | { op: "drop"; id: number; file: number };
+  /** Forget kept files (no answer). */
+  | { op: "drop"; id: number; files: number[] };
 
 /** What the service answers. */
 export type PictureReply =
   | { id: number; kind: "failed" }
   /** A fetched file, kept undecoded: its size and first bytes (at most `HEAD_BYTES`). */
   | { id: number; kind: "kept"; size: number; head: ArrayBuffer }
-  /** A decoded picture (after a fetch, the file is kept too). */
-  | { id: number; kind: "bitmap"; bitmap: ImageBitmap; size: number }
+  /**
+   * A decoded picture (after a fetch, the file is kept too); decoded by its size
+   * (`decodeBelow`), it comes with the file's first bytes.
+   */
+  | { id: number; kind: "bitmap"; bitmap: ImageBitmap; size: number; head?: ArrayBuffer }
   /** A fetched file that could not be decoded, kept: its size and first bytes. */
   | { id: number; kind: "notPicture"; size: number; head: ArrayBuffer }
   | { id: number; kind: "bytes"; bytes: ArrayBuffer };
@@ -60,12 +68,23 @@ export function pictureService(
           return;
         }
         kept.set(req.id, blob);
-        const bitmap = req.decode ? await decode(blob) : null;
-        if (bitmap) {
-          reply({ id: req.id, kind: "bitmap", bitmap, size: blob.size }, [bitmap]);
-          return;
+        if (req.decode) {
+          const bitmap = await decode(blob);
+          if (bitmap) {
+            reply({ id: req.id, kind: "bitmap", bitmap, size: blob.size }, [bitmap]);
+            return;
+          }
         }
         const head = await blob.slice(0, HEAD_BYTES).arrayBuffer();
+        const size = req.decodeBelow === undefined ? null : pngSize(new Uint8Array(head));
+        if (size && size.width * size.height < req.decodeBelow!) {
+          // A small picture is decoded now, saving the page the round trip of asking for it.
+          const bitmap = await decode(blob);
+          if (bitmap) {
+            reply({ id: req.id, kind: "bitmap", bitmap, size: blob.size, head }, [bitmap, head]);
+            return;
+          }
+        }
         reply({ id: req.id, kind: req.decode ? "notPicture" : "kept", size: blob.size, head }, [head]);
         return;
       }
@@ -88,7 +107,7 @@ export function pictureService(
         return;
       }
       case "drop":
-        kept.delete(req.file);
+        for (const f of req.files) kept.delete(f);
         return;
     }
   };

@@ -1,6 +1,5 @@
 import {
   AudioUnlock,
-  BrowserAudio,
   BrowserFetch,
   BrowserImages,
   BrowserPage,
@@ -11,11 +10,13 @@ import {
   Game,
   type GameConfig,
   isMobileDevice,
+  LONG_SOUND_SECONDS,
   letterbox,
   logger,
   PictureFiles,
   Renderer,
 } from "@engine";
+import { BootAudio } from "./boot-audio";
 import {
   type BootGame,
   type BootHooks,
@@ -61,7 +62,11 @@ const createGame: CreateGame = (
   const mobile = isMobileDevice(navigator.userAgent, navigator.maxTouchPoints ?? 0);
   const config = gameConfig(page);
   const browserPage = new BrowserPage(gameDiv);
-  const audio = new BrowserAudio(window);
+  // Long sounds (by the sound-length catalogue) are decoded once the first scene is drawn.
+  const audio = new BootAudio(
+    window,
+    (path: string): boolean => (game.assets.catalogues.soundDuration(path) ?? 0) >= LONG_SOUND_SECONDS,
+  );
   // Pictures are fetched and decoded by a worker, off the page's own thread.
   const pictures = new PictureFiles(window, PICTURE_WORKER_SCRIPT);
   const game = new Game(
@@ -126,8 +131,27 @@ const createGame: CreateGame = (
   );
   soundUnlock.start();
 
+  // The first tick after the entry scene was created draws it; then the long sounds held
+  // back are decoded, and the boot hears of it.
+  let entryCreated = false;
+  let entryDrawnTold = false;
+  const offCreated = game.scenes.onSceneCreated.connect(() => {
+    offCreated();
+    entryCreated = true;
+  });
   const fps = mobile ? game.config.frameRate.mobile : game.config.frameRate.desktop;
-  const loop = new FrameLoop((dt) => game.tick(dt), fps, game.config.runInBackground);
+  const loop = new FrameLoop(
+    (dt) => {
+      game.tick(dt);
+      if (entryCreated && !entryDrawnTold) {
+        entryDrawnTold = true;
+        audio.release();
+        hooks.entryDrawn?.();
+      }
+    },
+    fps,
+    game.config.runInBackground,
+  );
   loop.start();
   // A stopped game takes no more frames and no more pointer input.
   game.onStopped.connect(() => {
