@@ -248,8 +248,7 @@ async function pictureScene(page: Page): Promise<{ engine: number; bare: number 
     const ctxE = engineCanvas.getContext("2d")!;
     const engineTimes: number[] = [];
     const bareTimes: number[] = [];
-    // One frame of each in every animation frame, so both meet the same conditions.
-    for (let f = 0; f < FRAMES; f++) {
+    const drawEngine = (): number => {
       const t0 = performance.now();
       for (let i = 0; i < COUNT; i++) {
         const n = nodes[i]!;
@@ -257,7 +256,10 @@ async function pictureScene(page: Page): Promise<{ engine: number; bare: number 
         n.rotation += 0.02;
       }
       renderer.render();
-      const t1 = performance.now();
+      return performance.now() - t0;
+    };
+    const drawBare = (): number => {
+      const t0 = performance.now();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
       ctx.fillStyle = "#474747";
@@ -271,9 +273,19 @@ async function pictureScene(page: Page): Promise<{ engine: number; bare: number 
         ctx.setTransform(cos, sin, -sin, cos, s.x, s.y);
         ctx.drawImage(bitmap, 0, 0, 64, 64, -32, -32, 64, 64);
       }
-      const t2 = performance.now();
-      engineTimes.push(t1 - t0);
-      bareTimes.push(t2 - t1);
+      return performance.now() - t0;
+    };
+    // One frame of each in every animation frame, so both meet the same conditions. The
+    // first drawing of an animation frame costs more (about 0.7 ms at 4x, whichever draws
+    // it), so the two take turns at going first.
+    for (let f = 0; f < FRAMES; f++) {
+      if (f % 2 === 0) {
+        engineTimes.push(drawEngine());
+        bareTimes.push(drawBare());
+      } else {
+        bareTimes.push(drawBare());
+        engineTimes.push(drawEngine());
+      }
       ctxE.getImageData(0, 0, 1, 1);
       ctx.getImageData(0, 0, 1, 1);
       await new Promise((r) => requestAnimationFrame(r));

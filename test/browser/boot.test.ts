@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppSession, openPage, shotPath, startApp, waitForGame } from "./chromium";
 
@@ -32,6 +33,33 @@ const readState = () =>
       (window as unknown as { lv5Config: { loadingAssetCount: number } }).lv5Config.loadingAssetCount,
   }) satisfies BootState;
 
+/** What the page looked like when the entry scene was created. */
+interface EntryProbe {
+  gameDisplay: string | undefined;
+  label: string | null | undefined;
+  /** The type of the drawing overlay's entry point. */
+  overlay: string;
+}
+
+/** Notes, as `probeAtCreation` of the window, what the page looks like when the entry scene is created. */
+async function probeEntryCreation(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const timer = setInterval(() => {
+      const game = w.lv5Game as { scenes: { onSceneCreated: { connect(f: () => void): void } } } | undefined;
+      if (!game) return;
+      clearInterval(timer);
+      game.scenes.onSceneCreated.connect(() => {
+        w.probeAtCreation = {
+          gameDisplay: document.getElementById("gameDiv")?.style.display,
+          label: document.getElementById("bootCover")?.textContent,
+          overlay: typeof w.setPaintTool,
+        } satisfies EntryProbe;
+      });
+    }, 1);
+  });
+}
+
 describe("boot", () => {
   it("covers the page at 0%, counts the eight scripts, then shows the game only at the last step", async () => {
     const { page, consoleLines } = await openPage(app, 960, 540);
@@ -49,22 +77,7 @@ describe("boot", () => {
       await route.continue();
     });
     // A probe notes what the page looked like when the entry scene's first behaviour woke.
-    await page.addInitScript(() => {
-      const w = window as unknown as Record<string, unknown>;
-      const timer = setInterval(() => {
-        const game = w.lv5Game as
-          | { scenes: { onSceneCreated: { connect(f: () => void): void } } }
-          | undefined;
-        if (!game) return;
-        clearInterval(timer);
-        game.scenes.onSceneCreated.connect(() => {
-          w.probeAtCreation = {
-            gameDisplay: document.getElementById("gameDiv")?.style.display,
-            label: document.getElementById("bootCover")?.textContent,
-          };
-        });
-      }, 1);
-    });
+    await probeEntryCreation(page);
     await page.goto(`${app.url}StartGame.html`);
     await page.waitForFunction(() => document.getElementById("gameDiv")?.style.display === "none");
     const atStart = await page.evaluate(readState);
@@ -80,10 +93,10 @@ describe("boot", () => {
 
     releaseScene();
     await waitForGame(page);
-    const probe = await page.evaluate(
-      () => (window as unknown as { probeAtCreation: unknown }).probeAtCreation,
+    const { gameDisplay, label } = await page.evaluate(
+      () => (window as unknown as { probeAtCreation: EntryProbe }).probeAtCreation,
     );
-    expect(probe).toEqual({ gameDisplay: "block", label: "100%" });
+    expect({ gameDisplay, label }).toEqual({ gameDisplay: "block", label: "100%" });
     // The cover fades out over half a second and leaves the page.
     await page.waitForFunction(() => !document.getElementById("bootCover"), null, { timeout: 3000 });
     expect(consoleLines.filter((l) => l.startsWith("pageerror"))).toEqual([]);
@@ -97,24 +110,12 @@ describe("boot", () => {
       const path = new URL(r.url()).pathname;
       if (path.endsWith(".js")) asked.set(path, (asked.get(path) ?? 0) + 1);
     });
-    await page.addInitScript(() => {
-      const w = window as unknown as Record<string, unknown>;
-      const timer = setInterval(() => {
-        const game = w.lv5Game as
-          | { scenes: { onSceneCreated: { connect(f: () => void): void } } }
-          | undefined;
-        if (!game) return;
-        clearInterval(timer);
-        game.scenes.onSceneCreated.connect(() => {
-          w.overlayAtCreation = typeof w.setPaintTool;
-        });
-      }, 1);
-    });
+    await probeEntryCreation(page);
     await page.goto(`${app.url}StartGame.html`);
     await waitForGame(page);
     const seen = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
-      return { atCreation: w.overlayAtCreation, now: typeof w.setPaintTool };
+      return { atCreation: (w.probeAtCreation as EntryProbe).overlay, now: typeof w.setPaintTool };
     });
     expect(seen).toEqual({ atCreation: "undefined", now: "function" });
     const scripts = await page.evaluate(

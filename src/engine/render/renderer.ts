@@ -1189,16 +1189,25 @@ export class Renderer {
     r.lastOrder = r.orderWalk === this.walk - 1 ? r.order : -1;
     r.order = this.drawOrder++;
     r.orderWalk = this.walk;
-    if (n instanceof GraphicsNode && this.keepDrawings && !this._transparent)
-      this.meetGraphics(n, alpha, clip);
     const b = r.bounds;
-    let has = this.ownBounds(b, n, core, m);
+    // Pictures, the most common drawing, take the short way.
+    const tex = n instanceof ImageNode ? n.texture : null;
+    let has: boolean;
+    if (tex) {
+      const w = core.width;
+      const h = core.height;
+      has = w > 0 && h > 0;
+      if (has) transformRectBoundsInto(b, m, -core.pivotX * w, -core.pivotY * h, w, h, BOUNDS_PAD);
+    } else {
+      if (this.keepDrawings && !this._transparent && n instanceof GraphicsNode)
+        this.meetGraphics(n, alpha, clip);
+      has = this.ownBounds(b, n, core, m);
+    }
     if (has && !Number.isFinite(b.x + b.y + b.width + b.height)) has = false;
     if (has && clip) has = intersectInto(b, clip);
     r.walk = has ? this.walk : 0;
     r.uprightClips = upright;
-    if (has && n instanceof ImageNode) {
-      const tex = n.texture!;
+    if (has && tex) {
       if (
         tex.pending &&
         b.x < this.surface.width &&
