@@ -181,11 +181,14 @@ export function floodFill(
  * the fill's code compiled before the pupil's first click (a first run is much slower).
  */
 export function warmFloodFill(): void {
-  const size = 192;
+  const size = 320;
   const data = new Uint8ClampedArray(size * size * 4).fill(255);
-  for (let y = 10; y < size; y += 24) data.fill(0, y * size * 4, (y + 2) * size * 4 - 16);
   const layer = { data, width: size, height: size };
+  // Opaque black outlines across the layer, each with a gap, as a page's figures have.
+  const px = pixels32(layer);
+  const outline = packOpaque({ r: 0, g: 0, b: 0 });
+  for (let y = 10; y < size; y += 24) px.fill(outline, y * size, (y + 2) * size - 16);
   const a = { r: 255, g: 255, b: 255 };
   const b = { r: 0, g: 90, b: 255 };
-  for (let k = 0; k < 16; k++) floodFill(layer, 1, 1, k % 2 ? b : a, k % 2 ? a : b);
+  for (let k = 0; k < 12; k++) floodFill(layer, 1, 1, k % 2 ? b : a, k % 2 ? a : b);
 }
