@@ -4,6 +4,7 @@ import { countSceneLoads } from "../../src/engine/assets/load-count";
 import type { SceneFile } from "../../src/engine/assets/scene-format";
 import { readOggLength } from "../../src/engine/audio/ogg-duration";
 import { pngSize } from "../../src/engine/headless/png";
+import { madeOpaque } from "../media/pictures/kit-canvas";
 import type { AssetRef, AssetTable, DeclaredAsset } from "./assets";
 import { clipLengthLookup } from "./clip-lengths";
 import { encodeFile, SourceError } from "./encode";
@@ -36,6 +37,8 @@ export interface CompileReport {
   /** Asset loads of the entry scene: the boot count. */
   loadingAssetCount: number;
   urlMapConfig: Record<string, string>;
+  /** The pictures every pixel of which is opaque (as the drawing kit made them), by packed path. */
+  opaquePictureMap: Record<string, true>;
   soundDurationMap: Record<string, number>;
   assetCountMap: Record<string, number>;
 }
@@ -61,13 +64,14 @@ export function catalogueScript(global: string, map: Record<string, unknown>): s
 /**
  * Compiles the content: makes every declared asset, writes the packed files, then turns
  * the scene and prefab sources into their files (working out the fields that depend on
- * the made sounds' lengths, failing on any source problem), and writes the three asset
+ * the made sounds' lengths, failing on any source problem), and writes the asset
  * catalogues.
  */
 export async function compileContent(o: CompileOptions): Promise<CompileReport> {
   const log = o.log ?? (() => {});
   const sizes = new Map<string, { width: number; height: number }>();
   const lengths = new Map<string, number>();
+  const opaque = new Set<string>();
   let bytes = 0;
   let textures = 0;
   let sounds = 0;
@@ -81,6 +85,7 @@ export async function compileContent(o: CompileOptions): Promise<CompileReport> 
       const size = pngSize(data);
       if (!size) throw new SourceError(`texture ${a.ref.path} is not a PNG picture`);
       sizes.set(a.ref.path, size);
+      if (madeOpaque(data)) opaque.add(a.ref.path);
       textures++;
     } else {
       const len = readOggLength(data);
@@ -151,7 +156,14 @@ export async function compileContent(o: CompileOptions): Promise<CompileReport> 
   const assetCountMap: Record<string, number> = {};
   for (const s of o.countedScenes) assetCountMap[`${s}.bin`] = loadsOf(s);
   assetCountMap["Temp/scene_editor.bin"] = loadingAssetCount;
-  bytes += write(o.outDir, "Assets/meta/globalUrlMap.js", catalogueScript("urlMapConfig", urlMapConfig));
+  // Which pictures are opaque goes with the URL map, which the start page loads first.
+  const opaquePictureMap: Record<string, true> = {};
+  for (const a of declared) if (opaque.has(a.ref.path)) opaquePictureMap[a.ref.path] = true;
+  bytes += write(
+    o.outDir,
+    "Assets/meta/globalUrlMap.js",
+    catalogueScript("urlMapConfig", urlMapConfig) + catalogueScript("opaquePictureMap", opaquePictureMap),
+  );
   bytes += write(o.outDir, "Assets/meta/soundDuration.js", catalogueScript("soundDurationMap", durations));
   bytes += write(o.outDir, "Assets/meta/assetCountMap.js", catalogueScript("assetCountMap", assetCountMap));
 
@@ -171,6 +183,7 @@ export async function compileContent(o: CompileOptions): Promise<CompileReport> 
     bytes,
     loadingAssetCount,
     urlMapConfig,
+    opaquePictureMap,
     soundDurationMap: durations,
     assetCountMap,
   };

@@ -368,7 +368,7 @@ export class AssetLoader {
     };
     const decodeNow = (): void => {
       images.decodeFile!(file, path, (source) => {
-        if (source) done(new Texture(source, path), "");
+        if (source) done(new Texture(source, path, this.opaqueHint(path)), "");
         else asBytes();
       });
     };
@@ -385,11 +385,16 @@ export class AssetLoader {
         }
         const decode = (cb: (source: TextureSource | null) => void): void =>
           images.decodeFile!(file, path, cb);
-        done(Texture.undecoded(size.width, size.height, path, decode), "");
+        done(Texture.undecoded(size.width, size.height, path, decode, this.opaqueHint(path)), "");
       });
     } catch (err) {
       done(null, `decoding threw: ${describeError(err)}`);
     }
+  }
+
+  /** What the catalogue says of a picture's pixels: opaque, or not known. */
+  private opaqueHint(path: string): true | null {
+    return this.catalogues.pictureOpaque(path) ? true : null;
   }
 
   private decode(
@@ -426,7 +431,10 @@ export class AssetLoader {
         done(new SceneDataAsset(path, file), "");
       } else {
         this.game.ports.images.decode(bytes, path, (source) =>
-          done(source ? new Texture(source, path) : null, "the picture could not be decoded"),
+          done(
+            source ? new Texture(source, path, this.opaqueHint(path)) : null,
+            "the picture could not be decoded",
+          ),
         );
       }
     } catch (err) {

@@ -1,6 +1,7 @@
 /**
- * The three catalogues the start page defines as window-level globals:
+ * The catalogues the start page defines as window-level globals:
  *   urlMapConfig      asset identifier -> packed path
+ *   opaquePictureMap  packed picture path -> true, for a picture every pixel of which is opaque
  *   soundDurationMap  packed sound path -> length in seconds
  *   assetCountMap     scene file path -> asset count of its load batch
  * A missing global (or one that is not a map) counts as an empty map; rows of the wrong
@@ -9,6 +10,7 @@
  */
 
 export const URL_MAP_GLOBAL = "urlMapConfig";
+export const OPAQUE_PICTURE_GLOBAL = "opaquePictureMap";
 export const SOUND_DURATION_GLOBAL = "soundDurationMap";
 export const ASSET_COUNT_GLOBAL = "assetCountMap";
 
@@ -31,6 +33,11 @@ export class Catalogues {
   pathOf(identifier: string): string | null {
     const v = row(this.globals, URL_MAP_GLOBAL, identifier);
     return typeof v === "string" && v !== "" ? v : null;
+  }
+
+  /** Whether the catalogue lists the picture at a packed path as opaque in every pixel. */
+  pictureOpaque(path: string): boolean {
+    return row(this.globals, OPAQUE_PICTURE_GLOBAL, path) === true;
   }
 
   /**

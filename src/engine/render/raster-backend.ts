@@ -461,6 +461,9 @@ export class RasterBackend implements RenderPort {
           r = (src[o00]! * w00 + src[o10]! * w10 + src[o01]! * w01 + src[o11]! * w11) / a;
           g = (src[o00 + 1]! * w00 + src[o10 + 1]! * w10 + src[o01 + 1]! * w01 + src[o11 + 1]! * w11) / a;
           b = (src[o00 + 2]! * w00 + src[o10 + 2]! * w10 + src[o01 + 2]! * w01 + src[o11 + 2]! * w11) / a;
+          // Four opaque samples make an opaque pixel, though the weights may add up to a rounding error under 1.
+          if (src[o00 + 3] === 255 && src[o10 + 3] === 255 && src[o01 + 3] === 255 && src[o11 + 3] === 255)
+            a = 255;
         }
         const sa = a * k;
         if (sa >= 1) {

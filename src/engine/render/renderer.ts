@@ -15,6 +15,7 @@ import { type NodeCore, worldTransformOf } from "../scene-graph/node-core";
 import { ProgressBarNode } from "../scene-graph/progress-bar-node";
 import { TextNode, type TextStyle } from "../scene-graph/text-node";
 import type { World } from "../scene-graph/world";
+import { clipHolds, clipMisses, drawsOutside, Occluders } from "./occluders";
 import type { ImageDrawOptions, PathCommand, RenderPort, StrokeStyle, TextDrawStyle } from "./render-port";
 
 export interface RendererOptions {
@@ -34,7 +35,10 @@ export interface RendererOptions {
   /** CSS pixels per logical unit on screen (default 1). */
   scale?: number;
   devicePixelRatio?: number;
-  /** A dirty region covering more than this share of the canvas is drawn as a full frame (default 0.5). */
+  /**
+   * Dirty regions covering more than this share of the canvas are drawn as one rectangle
+   * around them all (a full frame when that is the whole canvas; default 0.5).
+   */
   fullRedrawShare?: number;
   /**
    * Keeps the finished drawing of a graphics node of many commands between frames, so a
@@ -79,6 +83,8 @@ interface DrawPass {
   smoothing: boolean;
   /** Draws a node's own content only where its kept bounds meet this region. */
   cull: Rect | null;
+  /** Nodes earlier in the draw order than this place do not draw their own content (-1: all do). */
+  from: number;
   /** Stops after this node's subtree (snapshots). */
   upTo: Node | null;
   stopped: boolean;
@@ -437,6 +443,8 @@ export class Renderer {
   private readonly kept = new Map<GraphicsNode, KeptDrawing>();
   /** The next node's place in the draw order during a bounds walk. */
   private drawOrder = 0;
+  /** The opaque pictures of the last bounds walk, under which a frame draws nothing. */
+  private readonly occluders = new Occluders();
 
   constructor(
     readonly world: World,
@@ -584,8 +592,10 @@ export class Renderer {
     this.checkKeptDrawings(touched);
     const dirty = this.dirty;
     dirty.reset(canvas.width, canvas.height, touched.length);
+    this.occluders.beginChanges(this.walk, touched.length);
     for (const n of touched) {
       const r = n._core.drawn!;
+      this.occluders.change(n, r, this.walk);
       const now = r.walk === this.walk;
       if (r.whole || !r.beforeValid || !now || !r.beforeUpright || !r.uprightClips) {
         if (r.beforeValid) dirty.add(r.before);
@@ -597,6 +607,12 @@ export class Renderer {
     const rects = dirty.rects;
     if (rects.length === 0) return this.report("skipped", null, []);
     if (dirty.area() > fullArea) {
+      // Much to redraw: one rectangle around it all, the whole canvas when it spans it.
+      const all = dirty.bounds();
+      if (all.width < canvas.width || all.height < canvas.height) {
+        this.drawFrame(all, all);
+        return this.report("partial", all, [all]);
+      }
       this.drawFrame(canvas, canvas);
       return this.report("full", canvas, [canvas]);
     }
@@ -733,20 +749,50 @@ export class Renderer {
     return this._lastFrame;
   }
 
-  /** Clears `area` (canvas pixels) and draws the world into it. */
+  /**
+   * Draws the world into `area` (canvas pixels). After a bounds walk (`cull`), each piece
+   * of the area that lies under an opaque picture is drawn from that picture on.
+   */
   private drawFrame(area: Rect, cull: Rect | null): void {
+    if (!cull) {
+      this.drawArea(area, null, -1);
+      return;
+    }
+    const o = this.occluders;
+    const n = o.cut(area, this.walk, !this.keptDrawingOver(area));
+    for (let i = 0; i < n; i++) this.drawArea(o.pieces[i]!, o.pieces[i]!, o.starts[i]!);
+  }
+
+  /**
+   * Whether a graphics node that keeps its drawing is drawn over the area: the area is
+   * then drawn whole, so that its kept drawing is taken again where it lies within.
+   */
+  private keptDrawingOver(area: Rect): boolean {
+    for (const n of this.kept.keys()) {
+      const r = n._core.drawn;
+      if (r && r.walk === this.walk && overlaps(r.bounds, area)) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Clears `area` (canvas pixels) and draws the world into it, from the node at the place
+   * `from` in the draw order on (the background too for -1).
+   */
+  private drawArea(area: Rect, cull: Rect | null, from: number): void {
     const port = this.surface;
     const whole = area.x <= 0 && area.y <= 0 && area.width >= port.width && area.height >= port.height;
     port.save();
     port.setTransform(Matrix.IDENTITY);
     port.setAlpha(1);
     if (!whole) port.clipRect(area.x, area.y, area.width, area.height);
-    port.fillBackground(this._transparent ? null : this._background);
+    if (from < 0) port.fillBackground(this._transparent ? null : this._background);
     this.drawNode(this.world.root, 1, {
       port,
       base: this.base,
       smoothing: this.antialias,
       cull,
+      from,
       upTo: null,
       stopped: false,
     });
@@ -786,6 +832,7 @@ export class Renderer {
       base: new Matrix(1, 0, 0, 1, -Math.round(area.x), -Math.round(area.y)),
       smoothing: false,
       cull: null,
+      from: -1,
       upTo,
       stopped: false,
     });
@@ -811,14 +858,19 @@ export class Renderer {
       drawn && drawn.matrixWalk === this.walk && pass.base === this.base
         ? drawn.matrix
         : this.drawMatrix.setProduct(pass.base, worldTransformOf(core));
-    if (!pass.cull || (drawn && drawn.walk === this.walk && overlaps(drawn.bounds, pass.cull))) {
+    if (
+      !pass.cull ||
+      (drawn && drawn.walk === this.walk && drawn.order >= pass.from && overlaps(drawn.bounds, pass.cull))
+    ) {
       port.setTransform(m);
       port.setAlpha(alpha);
       this.drawOwn(n, pass, m, alpha);
     }
     const children = core.children;
-    if (children.length > 0) {
-      const clip = core.clipChildren;
+    // In a frame's draw, nothing under a clip that misses the region draws (their bounds lie within it).
+    if (children.length > 0 && !(core.clipChildren && pass.cull && !this.clipMeets(n, pass.cull))) {
+      // ... and a clip that takes in all of the region is not needed there.
+      const clip = core.clipChildren && !(pass.cull && this.clipHoldsArea(n, m, pass.cull));
       if (clip) {
         port.save();
         // The matrix is still this node's: its own drawing does not write it.
@@ -836,19 +888,31 @@ export class Renderer {
     if (n === pass.upTo) pass.stopped = true;
   }
 
+  /** Whether the clip a node gave its children at this frame's bounds walk meets `area` (false when it gave none). */
+  private clipMeets(n: Node, area: Rect): boolean {
+    const r = n._core.drawn;
+    return !!r && r.matrixWalk === this.walk && !clipMisses(r.clip, area);
+  }
+
+  /** Whether the clip a node gave its children at this frame's bounds walk leaves all of `area` showing. */
+  private clipHoldsArea(n: Node, m: MatrixLike, area: Rect): boolean {
+    const r = n._core.drawn;
+    return !!r && r.matrixWalk === this.walk && m === r.matrix && clipHolds(r.clip, m, area);
+  }
+
   private drawOwn(n: Node, pass: DrawPass, m: MatrixLike, alpha: number): void {
-    if (n instanceof ImageNode) this.drawImage(n, pass);
+    if (n instanceof ImageNode) this.drawImage(n, pass, m);
     else if (n instanceof TextNode) this.drawText(n, pass.port);
     else if (n instanceof GraphicsNode) this.drawGraphics(n, pass, m, alpha);
     else if (n instanceof ProgressBarNode) this.drawProgressBar(n, pass.port);
   }
 
-  private drawImage(n: ImageNode, pass: DrawPass): void {
+  private drawImage(n: ImageNode, pass: DrawPass, m: MatrixLike): void {
     const tex = n.texture;
     const core = n._core;
     const w = core.width;
     const h = core.height;
-    if (!tex?.ready || !(w > 0) || !(h > 0)) return;
+    if (!tex?.ready || !(w > 0) || !(h > 0) || (pass.cull && drawsOutside(n, m, pass.cull))) return;
     const options = this.imageOptions;
     options.smoothing = pass.smoothing && !n.pixelated;
     options.tint = n._drawTint;
@@ -1208,6 +1272,7 @@ export class Renderer {
     r.walk = has ? this.walk : 0;
     r.uprightClips = upright;
     if (has && tex) {
+      this.occluders.note(this.walk, n as ImageNode, r.order, m, alpha, clip, upright);
       if (
         tex.pending &&
         b.x < this.surface.width &&

@@ -1,22 +1,7 @@
 import type { ImagePort, TextureSource } from "../app/ports";
-import { Texture } from "../assets/texture";
+import { allOpaque, Texture } from "../assets/texture";
 import { type Colour, makeColour, WHITE } from "../core/colour";
 import { Node, type NodeKind } from "./node";
-
-const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
-/** The A byte of a pixel read as one 32-bit number (the last byte of the four). */
-const ALPHA_BITS = LITTLE_ENDIAN ? 0xff000000 | 0 : 0xff;
-
-/** Whether every pixel's A is 255, read four bytes at a time where the bytes are aligned. */
-function allOpaque(pixels: Uint8ClampedArray): boolean {
-  if (pixels.byteOffset % 4 !== 0 || pixels.length % 4 !== 0) {
-    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 255) return false;
-    return true;
-  }
-  const words = new Int32Array(pixels.buffer, pixels.byteOffset, pixels.length >> 2);
-  for (let i = 0; i < words.length; i++) if ((words[i]! & ALPHA_BITS) !== ALPHA_BITS) return false;
-  return true;
-}
 
 /** A node that draws a texture stretched to its size, tinted. */
 export class ImageNode extends Node {
@@ -84,13 +69,14 @@ export class ImageNode extends Node {
     const kept = this._pixels;
     const n = width * height * 4;
     const source = images.fromPixels(rgba, width, height, reusable);
-    this.texture = new Texture(source, key);
+    const opaque = allOpaque(rgba.subarray(0, n));
+    this.texture = new Texture(source, key, opaque && rgba.length >= n);
     // The copy is kept in the same buffer from write to write.
     if (kept && kept.length === n && rgba.length >= n) {
       kept.set(rgba.subarray(0, n));
       this._pixels = kept;
     } else this._pixels = rgba.slice(0, n);
-    this._pixelsOpaque = allOpaque(this._pixels);
+    this._pixelsOpaque = opaque;
     this._pixelSource = this._drawTint ? null : source;
     this.setSize(width, height);
     this.pixelated = true;
