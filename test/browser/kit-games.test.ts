@@ -101,12 +101,15 @@ function childPath(page: Page, parent: string, name: string): Promise<string> {
   );
 }
 
-/** A node's place in the picture (its own x and y under parents at the origin). */
+/**
+ * A node's place in the picture (its own x and y under parents at the origin). A node whose
+ * event has started may carry the kit's "e_" mark in its name already.
+ */
 const placeOf = (page: Page, path: string) =>
   look(
     page,
     (g, p) => {
-      const n = g.find(p)!;
+      const n = (g.find(p) ?? g.find(p.replace(/\/([^/]*)$/, "/e_$1")))!;
       return { x: n.x, y: n.y };
     },
     path,
