@@ -193,12 +193,7 @@ function clamp01(v: number): number {
 
 /** Drawn alpha of a node: within 0..1; a value that is not a number is ignored, as a canvas does. */
 function ownAlpha(n: Node): number {
-  return coreAlpha(n._core);
-}
-
-function coreAlpha(c: NodeCore): number {
-  const a = c.alpha;
-  return Number.isFinite(a) ? clamp01(a) : 1;
+  return n._core.drawAlpha;
 }
 
 /** Narrows `a` to its overlap with `b`; false (and `a` unchanged) when they do not overlap. */
@@ -438,6 +433,10 @@ export class Renderer {
   private readonly touched: Node[] = [];
   /** Set by a bounds walk that met a picture on show still to be decoded. */
   private waiting = false;
+  /** Whether the last frame was drawn without a bounds walk (the records do not tell where the nodes were drawn). */
+  private boundsStale = false;
+  /** How many opaque pictures the last bounds walk noted. */
+  private notedAtLastBounds = 0;
   private readonly dirty = new DirtyRects(MAX_DIRTY_RECTS);
   private readonly keepDrawings: boolean;
   private readonly kept = new Map<GraphicsNode, KeptDrawing>();
@@ -568,10 +567,17 @@ export class Renderer {
     // Very many changes are redrawn as one rectangle around them all: when the places the
     // changed nodes were last drawn at already span most of the canvas, the frame is drawn
     // whole without working out more.
+    if (this.boundsStale) {
+      // The last frame did not work out where the nodes lie: this one is drawn whole.
+      if (!this.needsFull && this.mayDrawWithoutBounds(changes, fullArea))
+        return this.drawWithoutBounds(canvas);
+      return this.drawFullFrame(canvas);
+    }
     if (
       this.needsFull ||
-      (changes.length > this.dirty.manyChanges && this.spanOfLastDrawn(changes) > fullArea)
+      (changes.length > this.dirty.manyChanges && this.lastDrawnSpanExceeds(changes, fullArea))
     ) {
+      if (!this.needsFull && this.mayDrawWithoutBounds(changes, -1)) return this.drawWithoutBounds(canvas);
       return this.drawFullFrame(canvas);
     }
 
@@ -626,7 +632,9 @@ export class Renderer {
     this.walk++;
     this.drawOrder = 0;
     this.waiting = false;
+    this.boundsStale = false;
     this.updateBounds(this.world.root, 1, null, true);
+    this.notedAtLastBounds = this.occluders.noted(this.walk);
     return this.waiting;
   }
 
@@ -663,6 +671,79 @@ export class Renderer {
   }
 
   /**
+   * Whether a whole frame may be drawn without the bounds walk: many nodes changed, spread
+   * over more than `spread` canvas pixels (their places, worked out here as the draw needs
+   * them; -1 when their last bounds already told), the last bounds walk found no opaque
+   * picture to start pieces at and no kept drawing to put back, and no changed node can show
+   * a picture still to come (which would hold the frame).
+   */
+  private mayDrawWithoutBounds(changes: readonly Node[], spread: number): boolean {
+    return (
+      changes.length > this.dirty.manyChanges &&
+      this.notedAtLastBounds === 0 &&
+      this.kept.size === 0 &&
+      (spread < 0 || this.placesSpanExceeds(changes, spread)) &&
+      !this.picturesToCome(changes)
+    );
+  }
+
+  /**
+   * Draws the whole frame without the bounds walk, as with dirty rectangles off: a frame
+   * of many changes all over the canvas is drawn whole anyway, and what the walk works out
+   * would serve only the frames after it. Those are drawn whole too, until their changes
+   * no longer span the canvas; then a bounds walk takes up the dirty regions again.
+   */
+  private drawWithoutBounds(canvas: Rect): FrameReport {
+    this.walk++;
+    this.boundsStale = true;
+    this.drawFrame(canvas, null);
+    return this.report("full", canvas, [canvas]);
+  }
+
+  /**
+   * Whether the rectangle around the places of the nodes (their pivots on the canvas)
+   * spans more than `limit` canvas pixels; stops as soon as it does.
+   */
+  private placesSpanExceeds(nodes: readonly Node[], limit: number): boolean {
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    const base = this.base;
+    for (let i = 0; i < nodes.length; i++) {
+      const m = worldTransformOf(nodes[i]!._core);
+      const x = base.a * m.tx + base.c * m.ty + base.tx;
+      const y = base.b * m.tx + base.d * m.ty + base.ty;
+      if (x < x0) x0 = x;
+      if (y < y0) y0 = y;
+      if (x > x1) x1 = x;
+      if (y > y1) y1 = y;
+      if ((i & 7) !== 7 && i !== nodes.length - 1) continue;
+      const w = Math.min(this.surface.width, x1) - Math.max(0, x0);
+      const h = Math.min(this.surface.height, y1) - Math.max(0, y0);
+      if (w > 0 && h > 0 && w * h > limit) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Whether a picture still to come (not asked for yet, or being decoded) is shown by a
+   * changed node or under one. A picture, once there, stays there, so a frame shows such a
+   * picture only through a change, or after a held frame (which the bounds walk draws).
+   */
+  private picturesToCome(changes: readonly Node[]): boolean {
+    for (const n of changes) if (this.pictureToComeIn(n)) return true;
+    return false;
+  }
+
+  private pictureToComeIn(n: Node): boolean {
+    if (n instanceof ImageNode && n.texture?.pending) return true;
+    const children = n._core.children;
+    for (let i = 0; i < children.length; i++) if (this.pictureToComeIn(children[i]!)) return true;
+    return false;
+  }
+
+  /**
    * Keeps the last frame on screen while a picture it would show is decoded: nothing is
    * drawn, and once every such picture is there the frame is drawn whole.
    */
@@ -671,24 +752,34 @@ export class Renderer {
     return this.report("skipped", null, []);
   }
 
-  /** The area in canvas pixels of the rectangle around where the nodes were last drawn. */
-  private spanOfLastDrawn(nodes: readonly Node[]): number {
+  /**
+   * Whether the rectangle around where the nodes were last drawn spans more than `limit`
+   * canvas pixels. It only grows with each node taken in, so the count stops as soon as
+   * it is passed.
+   */
+  private lastDrawnSpanExceeds(nodes: readonly Node[], limit: number): boolean {
     let x0 = Number.POSITIVE_INFINITY;
     let y0 = Number.POSITIVE_INFINITY;
     let x1 = Number.NEGATIVE_INFINITY;
     let y1 = Number.NEGATIVE_INFINITY;
-    for (const n of nodes) {
-      const r = n._core.drawn;
-      if (!r || r.walk !== this.walk) continue;
-      const b = r.bounds;
-      x0 = Math.min(x0, b.x);
-      y0 = Math.min(y0, b.y);
-      x1 = Math.max(x1, b.x + b.width);
-      y1 = Math.max(y1, b.y + b.height);
+    const walk = this.walk;
+    const cw = this.surface.width;
+    const ch = this.surface.height;
+    for (let i = 0; i < nodes.length; i++) {
+      const r = nodes[i]!._core.drawn;
+      if (r && r.walk === walk) {
+        const b = r.bounds;
+        if (b.x < x0) x0 = b.x;
+        if (b.y < y0) y0 = b.y;
+        if (b.x + b.width > x1) x1 = b.x + b.width;
+        if (b.y + b.height > y1) y1 = b.y + b.height;
+      }
+      if ((i & 7) !== 7 && i !== nodes.length - 1) continue;
+      const w = Math.min(cw, Math.ceil(x1)) - Math.max(0, Math.floor(x0));
+      const h = Math.min(ch, Math.ceil(y1)) - Math.max(0, Math.floor(y0));
+      if (w > 0 && h > 0 && w * h > limit) return true;
     }
-    const w = Math.min(this.surface.width, Math.ceil(x1)) - Math.max(0, Math.floor(x0));
-    const h = Math.min(this.surface.height, Math.ceil(y1)) - Math.max(0, Math.floor(y0));
-    return w > 0 && h > 0 ? w * h : 0;
+    return false;
   }
 
   /** The node's record, made at its first use. */
@@ -846,16 +937,17 @@ export class Renderer {
   private drawNode(n: Node, parentAlpha: number, pass: DrawPass): void {
     if (pass.stopped) return;
     const core = n._core;
-    const alpha = parentAlpha * coreAlpha(core);
+    const alpha = parentAlpha * core.drawAlpha;
     if (!core.visible || core.destroyed || alpha <= 0) {
       if (pass.upTo?.isDescendantOf(n)) pass.stopped = true;
       return;
     }
     const port = pass.port;
     const drawn = core.drawn;
-    // A frame's draw takes the transform its bounds walk worked out.
+    // A frame's draw takes the transform its bounds walk worked out (a draw without a
+    // region to cull to had no bounds walk).
     const m =
-      drawn && drawn.matrixWalk === this.walk && pass.base === this.base
+      pass.cull && drawn && drawn.matrixWalk === this.walk && pass.base === this.base
         ? drawn.matrix
         : this.drawMatrix.setProduct(pass.base, worldTransformOf(core));
     if (
@@ -879,8 +971,8 @@ export class Renderer {
         const h = core.height;
         port.clipRect(-core.pivotX * w, -core.pivotY * h, w, h);
       }
-      for (const c of children) {
-        this.drawNode(c, alpha, pass);
+      for (let i = 0; i < children.length; i++) {
+        this.drawNode(children[i]!, alpha, pass);
         if (pass.stopped) break;
       }
       if (clip) port.restore();
@@ -1245,7 +1337,7 @@ export class Renderer {
    */
   private updateBounds(n: Node, parentAlpha: number, clip: Rect | null, upright: boolean): void {
     const core = n._core;
-    const alpha = parentAlpha * coreAlpha(core);
+    const alpha = parentAlpha * core.drawAlpha;
     if (!core.visible || core.destroyed || alpha <= 0) return;
     const r = core.drawn ?? this.record(n);
     const m = r.matrix.setProduct(this.base, worldTransformOf(core));
@@ -1297,7 +1389,7 @@ export class Renderer {
       inner = own;
       innerUpright = upright && ((m.b === 0 && m.c === 0) || (m.a === 0 && m.d === 0));
     }
-    for (const c of children) this.updateBounds(c, alpha, inner, innerUpright);
+    for (let i = 0; i < children.length; i++) this.updateBounds(children[i]!, alpha, inner, innerUpright);
   }
 
   /** Writes into `out` the canvas bounds of the node's own drawing; false when it draws nothing. */

@@ -19,6 +19,8 @@ export class NodeCore {
   scaleY = 1;
   rotation = 0;
   alpha = 1;
+  /** The alpha the node is drawn with: `alpha` within 0..1, and 1 for a value that is no number. */
+  drawAlpha = 1;
   visible = true;
   clipChildren = false;
   destroyed = false;

@@ -317,8 +317,10 @@ export class Node implements Owner {
     return this._core.alpha;
   }
   set alpha(v: number) {
-    if (v === this._core.alpha || this._core.destroyed) return;
-    this._core.alpha = v;
+    const core = this._core;
+    if (v === core.alpha || core.destroyed) return;
+    core.alpha = v;
+    core.drawAlpha = Number.isFinite(v) ? (v > 0 ? Math.min(v, 1) : 0) : 1;
     this.markChanged();
   }
 
