@@ -60,23 +60,25 @@ export class ImageNode extends Node {
   /**
    * Replaces the texture by a bitmap made from RGBA bytes at one pixel per unit, drawn
    * at the node's size, which becomes the buffer's size. The node keeps a copy of the
-   * bytes while they are on show (`pixels`); the next write may reuse the bitmap.
+   * bytes while they are on show (`pixels`); the next write may reuse the bitmap. A writer
+   * that knows every A of its bytes is 255 says so with `opaque` (they are not looked
+   * through then).
    */
-  setPixels(images: ImagePort, rgba: Uint8ClampedArray, width: number, height: number): void {
+  setPixels(images: ImagePort, rgba: Uint8ClampedArray, width: number, height: number, opaque = false): void {
     if (this.isDestroyed) return;
     const key = this._texture ? `${this._texture.key.replace(/#pixels$/, "")}#pixels` : "pixels";
     const reusable = this._drawTint ? null : this._pixelSource;
     const kept = this._pixels;
     const n = width * height * 4;
     const source = images.fromPixels(rgba, width, height, reusable);
-    const opaque = allOpaque(rgba.subarray(0, n));
-    this.texture = new Texture(source, key, opaque && rgba.length >= n);
+    const allA255 = rgba.length >= n && (opaque || allOpaque(rgba.subarray(0, n)));
+    this.texture = new Texture(source, key, allA255);
     // The copy is kept in the same buffer from write to write.
     if (kept && kept.length === n && rgba.length >= n) {
       kept.set(rgba.subarray(0, n));
       this._pixels = kept;
     } else this._pixels = rgba.slice(0, n);
-    this._pixelsOpaque = opaque;
+    this._pixelsOpaque = allA255;
     this._pixelSource = this._drawTint ? null : source;
     this.setSize(width, height);
     this.pixelated = true;

@@ -166,6 +166,23 @@ describe("the paint-bucket click", () => {
     expect(fx.problems()).toEqual([]);
   });
 
+  it("writes its layer as opaque only while every pixel is, so the screen is never read through it wrongly", () => {
+    const img = enterBucket(fx, "off");
+    paint(fx, "red", IN_A);
+    expect(picNode().pixelsOpaque).toBe(true);
+    expect(texture()!.opaque).toBe(true);
+    // A pixel written see-through: the next write-back must not be taken as opaque.
+    img.colorPixel((IN_B[1] * PIC.width + IN_B[0]) * 4, 10, 20, 30, 100);
+    img.curColor = { r: 0, g: 0, b: 255 };
+    img.paintAt(IN_A[0], IN_A[1]);
+    expect(shownAt(fx, IN_A)).toEqual([0, 0, 255]);
+    expect(picNode().pixelsOpaque).toBe(false);
+    expect(texture()!.opaque).toBe(false);
+    // A click reads the screen afresh: what it writes back is opaque again.
+    paint(fx, "green", IN_A);
+    expect(picNode().pixelsOpaque).toBe(true);
+  });
+
   it("a click before the snapshot exists paints and judges nothing", () => {
     fx.enter("Assets/scene/bucketTest/off");
     const img = pictureOf(fx);

@@ -56,6 +56,11 @@ export class Bucket_Img extends Behaviour {
   /** The size of both layers, in pixels (one a logical unit). */
   layerWidth = 0;
   layerHeight = 0;
+  /**
+   * Whether every A of the colour layer is 255: a snapshot's always is, and the fill paints
+   * opaque; only `colorPixel` may write another alpha.
+   */
+  private layerOpaque = true;
   /** A buffer of the layers' size for the first click's colour layer (later clicks reuse theirs). */
   private spareLayer: Uint8ClampedArray | null = null;
   /** The times of the last click that painted (capture, fill and write-back). */
@@ -87,7 +92,8 @@ export class Bucket_Img extends Behaviour {
     // buffer of some megabytes made at the first click would delay its fill.
     if (!this.colorLayerData) this.spareLayer = data.slice();
     const n = this.node;
-    if (n instanceof ImageNode && !n.isDestroyed) n.setPixels(this.game.ports.images, data, width, height);
+    if (n instanceof ImageNode && !n.isDestroyed)
+      n.setPixels(this.game.ports.images, data, width, height, true);
   }
 
   onClick(e: PointerEventData): void {
@@ -103,6 +109,7 @@ export class Bucket_Img extends Behaviour {
       return;
     }
     this.colorLayerData = shot.data;
+    this.layerOpaque = true;
     const w = shot.width;
     const h = shot.height;
     const x = Math.min(Math.max(Math.trunc(e.x - shot.x), 0), w - 1);
@@ -188,7 +195,7 @@ export class Bucket_Img extends Behaviour {
     const t2 = now();
     const n = this.node;
     if (n instanceof ImageNode && !n.isDestroyed)
-      n.setPixels(this.game.ports.images, d, layer.width, layer.height);
+      n.setPixels(this.game.ports.images, d, layer.width, layer.height, this.layerOpaque);
     this.lastTimes.fillMs = t2 - t1;
     this.lastTimes.writeMs = now() - t2;
   }
@@ -220,6 +227,7 @@ export class Bucket_Img extends Behaviour {
     d[index + 1] = g;
     d[index + 2] = b;
     d[index + 3] = a;
+    if (a !== 255) this.layerOpaque = false;
   }
 
   /** Floods the area holding (startX, startY), of start colour (startR, startG, startB). */
