@@ -6,6 +6,7 @@ import { Renderer, type RendererOptions } from "../../src/engine/render/renderer
 import { ImageNode } from "../../src/engine/scene-graph/image-node";
 import { Node } from "../../src/engine/scene-graph/node";
 import { World } from "../../src/engine/scene-graph/world";
+import { differingPixels as differing } from "./differing-pixels";
 
 /**
  * Dirty regions of clip reveals and separate changes: what the renderer redraws gives the
@@ -29,14 +30,6 @@ function picture(width: number, height: number, seed: number): RasterImage {
 
 function image(name: string, w: number, h: number, seed: number): ImageNode {
   return new ImageNode(name, new Texture(picture(w, h, seed), name));
-}
-
-function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let n = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) n++;
-  }
-  return n;
 }
 
 /** A book-like stage: a backdrop, two resting pages, and two turning frames that clip a page each. */

@@ -7,6 +7,7 @@ import { GraphicsNode } from "../../src/engine/scene-graph/graphics-node";
 import { ImageNode } from "../../src/engine/scene-graph/image-node";
 import { Node } from "../../src/engine/scene-graph/node";
 import { World } from "../../src/engine/scene-graph/world";
+import { differingPixels as differing } from "./differing-pixels";
 
 /**
  * A graphics node of many commands keeps its finished drawing between frames: the frames
@@ -33,15 +34,6 @@ function picture(width: number, height: number, seed: number): RasterImage {
 
 function image(name: string, w: number, h: number, seed: number): ImageNode {
   return new ImageNode(name, new Texture(picture(w, h, seed), name));
-}
-
-/** Pixels that differ between two surfaces. */
-function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let n = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) n++;
-  }
-  return n;
 }
 
 /**

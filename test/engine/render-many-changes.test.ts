@@ -8,6 +8,7 @@ import { ImageNode } from "../../src/engine/scene-graph/image-node";
 import { Node } from "../../src/engine/scene-graph/node";
 import { TextNode } from "../../src/engine/scene-graph/text-node";
 import { World } from "../../src/engine/scene-graph/world";
+import { differingPixels as differing } from "./differing-pixels";
 
 /**
  * Frames in which many nodes move all over the canvas are drawn whole without working
@@ -30,14 +31,6 @@ function picture(width: number, height: number, seed: number): RasterImage {
     }
   }
   return { width, height, data };
-}
-
-function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let n = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) n++;
-  }
-  return n;
 }
 
 /**

@@ -13,6 +13,7 @@ import { ProgressBarNode, type ProgressDirection } from "../../src/engine/scene-
 import { TextNode } from "../../src/engine/scene-graph/text-node";
 import { World } from "../../src/engine/scene-graph/world";
 import { ManualPageTimers } from "../../src/engine/time/page-timers";
+import { differingPixels } from "./differing-pixels";
 
 type RGBA = [number, number, number, number];
 
@@ -47,14 +48,6 @@ function stage(options: RendererOptions = {}) {
     return n;
   };
   return { world, surface, renderer, at, add };
-}
-
-function differingPixels(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let n = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) n++;
-  }
-  return n;
 }
 
 describe("draw order", () => {

@@ -196,6 +196,36 @@ function ownAlpha(n: Node): number {
   return n._core.drawAlpha;
 }
 
+/** A rectangle grown to hold boxes one by one, and whether the canvas pixels it covers pass a count. */
+class GrowingSpan {
+  private x0 = Number.POSITIVE_INFINITY;
+  private y0 = Number.POSITIVE_INFINITY;
+  private x1 = Number.NEGATIVE_INFINITY;
+  private y1 = Number.NEGATIVE_INFINITY;
+
+  reset(): this {
+    this.x0 = Number.POSITIVE_INFINITY;
+    this.y0 = Number.POSITIVE_INFINITY;
+    this.x1 = Number.NEGATIVE_INFINITY;
+    this.y1 = Number.NEGATIVE_INFINITY;
+    return this;
+  }
+
+  take(x0: number, y0: number, x1: number, y1: number): void {
+    if (x0 < this.x0) this.x0 = x0;
+    if (y0 < this.y0) this.y0 = y0;
+    if (x1 > this.x1) this.x1 = x1;
+    if (y1 > this.y1) this.y1 = y1;
+  }
+
+  /** Whether it covers more than `limit` whole or part pixels of a canvas of the given size. */
+  exceeds(limit: number, canvas: { readonly width: number; readonly height: number }): boolean {
+    const w = Math.min(canvas.width, Math.ceil(this.x1)) - Math.max(0, Math.floor(this.x0));
+    const h = Math.min(canvas.height, Math.ceil(this.y1)) - Math.max(0, Math.floor(this.y0));
+    return w > 0 && h > 0 && w * h > limit;
+  }
+}
+
 /** Narrows `a` to its overlap with `b`; false (and `a` unchanged) when they do not overlap. */
 function intersectInto(a: Rect, b: Rect): boolean {
   const x0 = Math.max(a.x, b.x);
@@ -437,6 +467,7 @@ export class Renderer {
   private boundsStale = false;
   /** How many opaque pictures the last bounds walk noted. */
   private notedAtLastBounds = 0;
+  private readonly span = new GrowingSpan();
   private readonly dirty = new DirtyRects(MAX_DIRTY_RECTS);
   private readonly keepDrawings: boolean;
   private readonly kept = new Map<GraphicsNode, KeptDrawing>();
@@ -705,23 +736,14 @@ export class Renderer {
    * spans more than `limit` canvas pixels; stops as soon as it does.
    */
   private placesSpanExceeds(nodes: readonly Node[], limit: number): boolean {
-    let x0 = Number.POSITIVE_INFINITY;
-    let y0 = Number.POSITIVE_INFINITY;
-    let x1 = Number.NEGATIVE_INFINITY;
-    let y1 = Number.NEGATIVE_INFINITY;
+    const span = this.span.reset();
     const base = this.base;
     for (let i = 0; i < nodes.length; i++) {
       const m = worldTransformOf(nodes[i]!._core);
       const x = base.a * m.tx + base.c * m.ty + base.tx;
       const y = base.b * m.tx + base.d * m.ty + base.ty;
-      if (x < x0) x0 = x;
-      if (y < y0) y0 = y;
-      if (x > x1) x1 = x;
-      if (y > y1) y1 = y;
-      if ((i & 7) !== 7 && i !== nodes.length - 1) continue;
-      const w = Math.min(this.surface.width, x1) - Math.max(0, x0);
-      const h = Math.min(this.surface.height, y1) - Math.max(0, y0);
-      if (w > 0 && h > 0 && w * h > limit) return true;
+      span.take(x, y, x, y);
+      if (((i & 7) === 7 || i === nodes.length - 1) && span.exceeds(limit, this.surface)) return true;
     }
     return false;
   }
@@ -758,26 +780,15 @@ export class Renderer {
    * it is passed.
    */
   private lastDrawnSpanExceeds(nodes: readonly Node[], limit: number): boolean {
-    let x0 = Number.POSITIVE_INFINITY;
-    let y0 = Number.POSITIVE_INFINITY;
-    let x1 = Number.NEGATIVE_INFINITY;
-    let y1 = Number.NEGATIVE_INFINITY;
+    const span = this.span.reset();
     const walk = this.walk;
-    const cw = this.surface.width;
-    const ch = this.surface.height;
     for (let i = 0; i < nodes.length; i++) {
       const r = nodes[i]!._core.drawn;
       if (r && r.walk === walk) {
         const b = r.bounds;
-        if (b.x < x0) x0 = b.x;
-        if (b.y < y0) y0 = b.y;
-        if (b.x + b.width > x1) x1 = b.x + b.width;
-        if (b.y + b.height > y1) y1 = b.y + b.height;
+        span.take(b.x, b.y, b.x + b.width, b.y + b.height);
       }
-      if ((i & 7) !== 7 && i !== nodes.length - 1) continue;
-      const w = Math.min(cw, Math.ceil(x1)) - Math.max(0, Math.floor(x0));
-      const h = Math.min(ch, Math.ceil(y1)) - Math.max(0, Math.floor(y0));
-      if (w > 0 && h > 0 && w * h > limit) return true;
+      if (((i & 7) === 7 || i === nodes.length - 1) && span.exceeds(limit, this.surface)) return true;
     }
     return false;
   }
