@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { Texture } from "../../src/engine/assets/texture";
 import type { RasterImage } from "../../src/engine/headless/png";
 import { RasterBackend } from "../../src/engine/render/raster-backend";
-import type { ImageDrawOptions } from "../../src/engine/render/render-port";
 import { Renderer, type RendererOptions } from "../../src/engine/render/renderer";
 import { ImageNode } from "../../src/engine/scene-graph/image-node";
 import { Node } from "../../src/engine/scene-graph/node";
@@ -62,21 +61,10 @@ class ListingBackend extends RasterBackend {
     if (this.depth === 1) this.region = { x, y, width, height };
   }
 
-  override drawImage(
-    source: RasterImage,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-    options: ImageDrawOptions,
-  ): void {
-    this.drawn.push(source);
+  override drawImage(...args: Parameters<RasterBackend["drawImage"]>): void {
+    this.drawn.push(args[0]);
     this.regions.push(this.region);
-    super.drawImage(source, sx, sy, sw, sh, dx, dy, dw, dh, options);
+    super.drawImage(...args);
   }
 
   override fillBackground(colour: Parameters<RasterBackend["fillBackground"]>[0]): void {

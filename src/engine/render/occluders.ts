@@ -99,23 +99,11 @@ export class Occluders {
       this.count = 0;
     }
     // Where the picture falls: its rectangle's bounds within its clips' boxes.
-    const core = n._core;
-    const w = core.width;
-    const h = core.height;
-    const lx = -core.pivotX * w;
-    const ly = -core.pivotY * h;
-    const px0 = m.a * lx + m.c * ly + m.tx;
-    const px1 = m.a * (lx + w) + m.c * ly + m.tx;
-    const px2 = m.a * lx + m.c * (ly + h) + m.tx;
-    const px3 = m.a * (lx + w) + m.c * (ly + h) + m.tx;
-    const py0 = m.b * lx + m.d * ly + m.ty;
-    const py1 = m.b * (lx + w) + m.d * ly + m.ty;
-    const py2 = m.b * lx + m.d * (ly + h) + m.ty;
-    const py3 = m.b * (lx + w) + m.d * (ly + h) + m.ty;
-    let fx0 = Math.min(px0, px1, px2, px3);
-    let fy0 = Math.min(py0, py1, py2, py3);
-    let fx1 = Math.max(px0, px1, px2, px3);
-    let fy1 = Math.max(py0, py1, py2, py3);
+    const box = pictureBox(n, m);
+    let fx0 = box.x0;
+    let fy0 = box.y0;
+    let fx1 = box.x1;
+    let fy1 = box.y1;
     if (clip) {
       fx0 = Math.max(fx0, clip.x + 1);
       fy0 = Math.max(fy0, clip.y + 1);
@@ -303,6 +291,19 @@ export class Occluders {
  * are grown for soft edges), so that a thin region beside it draws nothing of it.
  */
 export function drawsOutside(n: ImageNode, m: MatrixLike, area: Rect): boolean {
+  const b = pictureBox(n, m);
+  return b.x1 <= area.x || b.x0 >= area.x + area.width || b.y1 <= area.y || b.y0 >= area.y + area.height;
+}
+
+/** The box of the last `pictureBox` (written over by the next). */
+const boxOfPicture = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+/**
+ * The canvas box of an image node's rectangle under `m` (node units -> canvas pixels):
+ * the bounds of its four corners, each worked out exactly as `Matrix.apply` does. Read it
+ * at once; the next call writes over it.
+ */
+function pictureBox(n: ImageNode, m: MatrixLike): typeof boxOfPicture {
   const core = n._core;
   const w = core.width;
   const h = core.height;
@@ -312,12 +313,16 @@ export function drawsOutside(n: ImageNode, m: MatrixLike, area: Rect): boolean {
   const x1 = m.a * (lx + w) + m.c * ly + m.tx;
   const x2 = m.a * lx + m.c * (ly + h) + m.tx;
   const x3 = m.a * (lx + w) + m.c * (ly + h) + m.tx;
-  if (Math.max(x0, x1, x2, x3) <= area.x || Math.min(x0, x1, x2, x3) >= area.x + area.width) return true;
   const y0 = m.b * lx + m.d * ly + m.ty;
   const y1 = m.b * (lx + w) + m.d * ly + m.ty;
   const y2 = m.b * lx + m.d * (ly + h) + m.ty;
   const y3 = m.b * (lx + w) + m.d * (ly + h) + m.ty;
-  return Math.max(y0, y1, y2, y3) <= area.y || Math.min(y0, y1, y2, y3) >= area.y + area.height;
+  const b = boxOfPicture;
+  b.x0 = Math.min(x0, x1, x2, x3);
+  b.y0 = Math.min(y0, y1, y2, y3);
+  b.x1 = Math.max(x0, x1, x2, x3);
+  b.y1 = Math.max(y0, y1, y2, y3);
+  return b;
 }
 
 /**

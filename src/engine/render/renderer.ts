@@ -597,18 +597,16 @@ export class Renderer {
     const fullArea = this.fullRedrawShare * canvas.width * canvas.height;
     // Very many changes are redrawn as one rectangle around them all: when the places the
     // changed nodes were last drawn at already span most of the canvas, the frame is drawn
-    // whole without working out more.
-    if (this.boundsStale) {
-      // The last frame did not work out where the nodes lie: this one is drawn whole.
-      if (!this.needsFull && this.mayDrawWithoutBounds(changes, fullArea))
-        return this.drawWithoutBounds(canvas);
-      return this.drawFullFrame(canvas);
-    }
+    // whole without working out more. After a frame that did not work out where the nodes
+    // lie, the frame is drawn whole too; whether it may go without that again is told by
+    // where the changed nodes are now (their last bounds already told otherwise).
     if (
+      this.boundsStale ||
       this.needsFull ||
       (changes.length > this.dirty.manyChanges && this.lastDrawnSpanExceeds(changes, fullArea))
     ) {
-      if (!this.needsFull && this.mayDrawWithoutBounds(changes, -1)) return this.drawWithoutBounds(canvas);
+      if (!this.needsFull && this.mayDrawWithoutBounds(changes, this.boundsStale ? fullArea : -1))
+        return this.drawWithoutBounds(canvas);
       return this.drawFullFrame(canvas);
     }
 
