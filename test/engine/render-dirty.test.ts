@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { Texture } from "../../src/engine/assets/texture";
 import type { RasterImage } from "../../src/engine/headless/png";
@@ -208,5 +210,31 @@ describe("dirty regions", () => {
     n.width = 3;
     expect(world.takeChanges()).toEqual([n]);
     expect(world.takeChanges()).toEqual([]);
+  });
+
+  it("holds no node for a frame nobody draws: a world without a renderer lets a removed scene go", async () => {
+    setFlagsFromString("--expose-gc");
+    const collect = runInNewContext("gc") as () => void;
+    const world = new World();
+    const gone = (): WeakRef<Node> => {
+      const scene = new Node("UIRoot");
+      world.root.addChild(scene);
+      const leaf = new ImageNode("picture", null);
+      scene.addChild(leaf);
+      leaf.x = 5;
+      leaf.alpha = 0.5;
+      scene.removeFromParent();
+      return new WeakRef(leaf);
+    };
+    const ref = gone();
+    await new Promise((r) => setTimeout(r, 0));
+    collect();
+    expect(ref.deref()).toBeUndefined();
+    // Once something takes the changes, they are noted from then on.
+    world.takeChanges();
+    const n = new Node("n");
+    world.root.addChild(n);
+    n.x = 1;
+    expect(world.takeChanges()).toContain(n);
   });
 });

@@ -12,6 +12,12 @@ export class World {
   readonly lifecycle = new Lifecycle();
   private readonly deferred: Node[] = [];
   private changed: Node[] = [];
+  /**
+   * Whether anything takes the changes: until the first take nothing is noted (a world
+   * nobody draws would otherwise hold every node it ever changed, scenes long gone among
+   * them). A renderer's first frame is drawn whole, so it needs none from before it.
+   */
+  private changesTaken = false;
   /** The mark of the current change list: a node holding it is on the list. */
   private changeMark = nextChangeMark++;
   /** Counts every drawing change; the renderer skips a frame when it has not moved. */
@@ -41,6 +47,7 @@ export class World {
    */
   noteChange(node: Node, subtree = true): void {
     this.changeCount++;
+    if (!this.changesTaken) return;
     if (node._changeMark !== this.changeMark) {
       node._changeMark = this.changeMark;
       node._subtreeChanged = subtree;
@@ -48,8 +55,9 @@ export class World {
     } else if (subtree) node._subtreeChanged = true;
   }
 
-  /** The nodes changed since the last call (for dirty regions), each once. */
+  /** The nodes changed since the last call (for dirty regions), each once; none at the first call. */
   takeChanges(): Node[] {
+    this.changesTaken = true;
     const list = this.changed;
     this.changed = [];
     this.changeMark = nextChangeMark++;
