@@ -16,6 +16,8 @@ export default defineConfig({
     // process gives all of it back when its file ends (worker threads kept it, so memory grew
     // with every file a worker ran).
     pool: "forks",
+    // The drawing kit starts a collection now and then to give back its dead canvases.
+    execArgv: ["--expose-gc"],
     // Tests that make the whole volume's sources take seconds before they check anything,
     // and longer when every core is busy.
     testTimeout: 30_000,

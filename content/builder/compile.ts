@@ -4,7 +4,7 @@ import { countSceneLoads } from "../../src/engine/assets/load-count";
 import type { SceneFile } from "../../src/engine/assets/scene-format";
 import { readOggLength } from "../../src/engine/audio/ogg-duration";
 import { pngSize } from "../../src/engine/headless/png";
-import { madeOpaque } from "../media/pictures/kit-canvas";
+import { madeOpaque, releaseCanvases } from "../media/pictures/kit-canvas";
 import type { AssetRef, AssetTable, DeclaredAsset } from "./assets";
 import { clipLengthLookup } from "./clip-lengths";
 import { encodeFile, SourceError } from "./encode";
@@ -53,7 +53,10 @@ function write(outDir: string, path: string, bytes: Uint8Array | string): number
 }
 
 async function inBatches<T>(items: T[], size: number, fn: (item: T) => Promise<void>): Promise<void> {
-  for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(fn));
+  for (let i = 0; i < items.length; i += size) {
+    await Promise.all(items.slice(i, i + size).map(fn));
+    await releaseCanvases();
+  }
 }
 
 /** A catalogue script: one window-level global holding a map. */

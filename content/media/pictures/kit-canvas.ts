@@ -3,9 +3,33 @@ import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 
 export type Ctx = SKRSContext2D;
 
+/**
+ * A canvas keeps its pixels outside the script heap, where the collector does not count
+ * them, and gives them back only at a turn of the event loop after it was collected. A
+ * run of picture makers that never lets either happen (the heap stays small, and awaiting
+ * finished promises never turns the loop) held gigabytes of canvases long dropped.
+ * `releaseCanvases` lets it happen once enough new canvases were made.
+ */
+const RELEASE_AFTER_BYTES = 512 * 1024 * 1024;
+const collect = (globalThis as { gc?: () => void }).gc;
+let bytesSinceRelease = 0;
+
+/**
+ * After enough new canvases, collects the dropped ones (where the process lets script
+ * start a collection: node --expose-gc, as the build and the tests run) and turns the event
+ * loop so that their pixels are given back.
+ */
+export async function releaseCanvases(): Promise<void> {
+  if (bytesSinceRelease < RELEASE_AFTER_BYTES) return;
+  bytesSinceRelease = 0;
+  collect?.();
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
 /** A new canvas and its context. */
 export function newCanvas(w: number, h: number): { canvas: Canvas; g: Ctx } {
   if (!(w > 0 && h > 0 && w <= 8192 && h <= 8192)) throw new Error(`bad picture size ${w}x${h}`);
+  bytesSinceRelease += Math.round(w) * Math.round(h) * 4;
   const canvas = createCanvas(Math.round(w), Math.round(h));
   const g = canvas.getContext("2d");
   g.lineJoin = "round";
