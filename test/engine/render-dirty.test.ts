@@ -2,13 +2,13 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { Texture } from "../../src/engine/assets/texture";
-import type { RasterImage } from "../../src/engine/headless/png";
 import { RasterBackend } from "../../src/engine/render/raster-backend";
 import { Renderer, type RendererOptions } from "../../src/engine/render/renderer";
 import { ImageNode } from "../../src/engine/scene-graph/image-node";
 import { Node } from "../../src/engine/scene-graph/node";
 import { World } from "../../src/engine/scene-graph/world";
 import { differingPixels as differing } from "./differing-pixels";
+import { patternedPicture } from "./patterned-picture";
 
 /**
  * Dirty regions of clip reveals and separate changes: what the renderer redraws gives the
@@ -16,22 +16,8 @@ import { differingPixels as differing } from "./differing-pixels";
  * of everything under a change.
  */
 
-function picture(width: number, height: number, seed: number): RasterImage {
-  const data = new Uint8ClampedArray(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      data[i] = (x * 9 + seed * 40) & 255;
-      data[i + 1] = (y * 7 + seed * 13) & 255;
-      data[i + 2] = ((x ^ y) * 5 + seed) & 255;
-      data[i + 3] = (x + y + seed) % 4 === 0 ? 170 : 255;
-    }
-  }
-  return { width, height, data };
-}
-
 function image(name: string, w: number, h: number, seed: number): ImageNode {
-  return new ImageNode(name, new Texture(picture(w, h, seed), name));
+  return new ImageNode(name, new Texture(patternedPicture(w, h, seed), name));
 }
 
 /** A book-like stage: a backdrop, two resting pages, and two turning frames that clip a page each. */

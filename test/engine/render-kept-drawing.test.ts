@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { Texture } from "../../src/engine/assets/texture";
-import type { RasterImage } from "../../src/engine/headless/png";
 import { RasterBackend } from "../../src/engine/render/raster-backend";
 import { Renderer, type RendererOptions } from "../../src/engine/render/renderer";
 import { GraphicsNode } from "../../src/engine/scene-graph/graphics-node";
@@ -8,6 +7,7 @@ import { ImageNode } from "../../src/engine/scene-graph/image-node";
 import { Node } from "../../src/engine/scene-graph/node";
 import { World } from "../../src/engine/scene-graph/world";
 import { differingPixels as differing } from "./differing-pixels";
+import { patternedPicture } from "./patterned-picture";
 
 /**
  * A graphics node of many commands keeps its finished drawing between frames: the frames
@@ -18,22 +18,8 @@ import { differingPixels as differing } from "./differing-pixels";
 const W = 200;
 const H = 150;
 
-function picture(width: number, height: number, seed: number): RasterImage {
-  const data = new Uint8ClampedArray(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      data[i] = (x * 11 + seed * 40) & 255;
-      data[i + 1] = (y * 5 + seed * 13) & 255;
-      data[i + 2] = ((x ^ y) * 3 + seed) & 255;
-      data[i + 3] = (x + 2 * y + seed) % 5 === 0 ? 140 : 255;
-    }
-  }
-  return { width, height, data };
-}
-
 function image(name: string, w: number, h: number, seed: number): ImageNode {
-  return new ImageNode(name, new Texture(picture(w, h, seed), name));
+  return new ImageNode(name, new Texture(patternedPicture(w, h, seed), name));
 }
 
 /**

@@ -9,6 +9,7 @@ import { Node } from "../../src/engine/scene-graph/node";
 import { TextNode } from "../../src/engine/scene-graph/text-node";
 import { World } from "../../src/engine/scene-graph/world";
 import { differingPixels as differing } from "./differing-pixels";
+import { patternedPicture } from "./patterned-picture";
 
 /**
  * Frames in which many nodes move all over the canvas are drawn whole without working
@@ -18,20 +19,6 @@ import { differingPixels as differing } from "./differing-pixels";
 
 const W = 160;
 const H = 100;
-
-function picture(width: number, height: number, seed: number): RasterImage {
-  const data = new Uint8ClampedArray(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      data[i] = (x * 13 + seed * 40) & 255;
-      data[i + 1] = (y * 7 + seed * 29) & 255;
-      data[i + 2] = ((x ^ y) * 5 + seed) & 255;
-      data[i + 3] = (x + y + seed) % 3 === 0 ? 120 : 255;
-    }
-  }
-  return { width, height, data };
-}
 
 /**
  * 40 small turning, half-transparent pictures, some in a faded group, in a clipped
@@ -63,7 +50,7 @@ function stage(options: RendererOptions = {}) {
   for (const n of [faded, panel, turned, text, pen]) world.root.addChild(n);
   const parents = [world.root, faded, panel, turned];
   const sprites = Array.from({ length: 40 }, (_, i) => {
-    const n = new ImageNode(`s${i}`, new Texture(picture(12, 12, i), `s${i}`));
+    const n = new ImageNode(`s${i}`, new Texture(patternedPicture(12, 12, i), `s${i}`));
     n.setSize(12, 12);
     n.setPivot(0.5, 0.5);
     n.setPosition((i * 37) % W, (i * 53) % H);
@@ -168,7 +155,7 @@ describe("frames of many changes", () => {
     expect(s.renderer.render().kind).toBe("skipped");
     expect(differing(s.surface.data, before)).toBe(0);
     expect(deliver).not.toBeNull();
-    deliver!(picture(12, 12, 99));
+    deliver!(patternedPicture(12, 12, 99));
     expect(s.renderer.render().kind).toBe("full");
     s.check("the picture is there");
   });

@@ -191,11 +191,6 @@ function clamp01(v: number): number {
   return v > 0 ? Math.min(v, 1) : 0;
 }
 
-/** Drawn alpha of a node: within 0..1; a value that is not a number is ignored, as a canvas does. */
-function ownAlpha(n: Node): number {
-  return n._core.drawAlpha;
-}
-
 /** A rectangle grown to hold boxes one by one, and whether the canvas pixels it covers pass a count. */
 class GrowingSpan {
   private x0 = Number.POSITIVE_INFINITY;
@@ -673,7 +668,7 @@ export class Renderer {
    * rectangles).
    */
   private picturesPending(n: Node, parentAlpha: number): boolean {
-    const alpha = parentAlpha * ownAlpha(n);
+    const alpha = parentAlpha * n._core.drawAlpha;
     if (!n.visible || n.isDestroyed || alpha <= 0) return false;
     let pending = false;
     if (n instanceof ImageNode && n.width > 0 && n.height > 0) {
