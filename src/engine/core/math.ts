@@ -104,36 +104,6 @@ export class MatrixBuffer implements MatrixLike {
   tx = 0;
   ty = 0;
 
-  /** Becomes parent * compose(x, y, rotation, sx, sy), each number as `multiply` makes it. */
-  setComposed(parent: MatrixLike, x: number, y: number, rotation: number, sx: number, sy: number): this {
-    let a = sx;
-    let b = 0;
-    let c = 0;
-    let d = sy;
-    if (rotation !== 0) {
-      const cos = Math.cos(rotation);
-      const sin = Math.sin(rotation);
-      a = cos * sx;
-      b = sin * sx;
-      c = -sin * sy;
-      d = cos * sy;
-    }
-    const p = parent;
-    const ra = p.a * a + p.c * b;
-    const rb = p.b * a + p.d * b;
-    const rc = p.a * c + p.c * d;
-    const rd = p.b * c + p.d * d;
-    const rtx = p.a * x + p.c * y + p.tx;
-    const rty = p.b * x + p.d * y + p.ty;
-    this.a = ra;
-    this.b = rb;
-    this.c = rc;
-    this.d = rd;
-    this.tx = rtx;
-    this.ty = rty;
-    return this;
-  }
-
   /** Becomes l * r (r applied first); either may be this buffer. */
   setProduct(l: MatrixLike, r: MatrixLike): this {
     const a = l.a * r.a + l.c * r.b;
@@ -150,6 +120,53 @@ export class MatrixBuffer implements MatrixLike {
     this.ty = ty;
     return this;
   }
+}
+
+/** The six numbers of a transform that can be written. */
+export interface MutableMatrix {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}
+
+/** Writes parent * compose(x, y, rotation, sx, sy) into `out`, each number as `multiply` makes it. */
+export function composeInto(
+  out: MutableMatrix,
+  parent: MatrixLike,
+  x: number,
+  y: number,
+  rotation: number,
+  sx: number,
+  sy: number,
+): void {
+  let a = sx;
+  let b = 0;
+  let c = 0;
+  let d = sy;
+  if (rotation !== 0) {
+    const cos = Math.cos(rotation);
+    const sin = Math.sin(rotation);
+    a = cos * sx;
+    b = sin * sx;
+    c = -sin * sy;
+    d = cos * sy;
+  }
+  const p = parent;
+  const ra = p.a * a + p.c * b;
+  const rb = p.b * a + p.d * b;
+  const rc = p.a * c + p.c * d;
+  const rd = p.b * c + p.d * d;
+  const rtx = p.a * x + p.c * y + p.tx;
+  const rty = p.b * x + p.d * y + p.ty;
+  out.a = ra;
+  out.b = rb;
+  out.c = rc;
+  out.d = rd;
+  out.tx = rtx;
+  out.ty = rty;
 }
 
 /**

@@ -11,7 +11,7 @@ import {
 import { GraphicsNode } from "../scene-graph/graphics-node";
 import { ImageNode } from "../scene-graph/image-node";
 import type { DrawnRecord, Node } from "../scene-graph/node";
-import { type NodeCore, worldTransformOf } from "../scene-graph/node-core";
+import { type NodeCore, worldTransformBelow, worldTransformOf } from "../scene-graph/node-core";
 import { ProgressBarNode } from "../scene-graph/progress-bar-node";
 import { TextNode, type TextStyle } from "../scene-graph/text-node";
 import type { World } from "../scene-graph/world";
@@ -186,6 +186,25 @@ const MAX_DIRTY_RECTS = 4;
 
 const CJK = "\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef";
 const TOKENS = new RegExp(`\\s+|[${CJK}]|[^\\s${CJK}]+`, "gu");
+
+/** What a node draws of its own: nothing, a picture, or text, graphics or a bar. */
+const DRAWS_NOTHING = 0;
+const DRAWS_PICTURE = 1;
+const DRAWS_OTHER = 2;
+
+function drawKindOf(n: Node): number {
+  if (n instanceof ImageNode) return DRAWS_PICTURE;
+  if (n instanceof TextNode || n instanceof GraphicsNode || n instanceof ProgressBarNode) return DRAWS_OTHER;
+  return DRAWS_NOTHING;
+}
+
+/** Whether the node (only image nodes hold a picture) or one under it shows a picture still to come. */
+function pictureToComeIn(core: NodeCore): boolean {
+  if (core.texture?.pending) return true;
+  const children = core.childCores;
+  for (let i = 0; i < children.length; i++) if (pictureToComeIn(children[i]!)) return true;
+  return false;
+}
 
 function clamp01(v: number): number {
   return v > 0 ? Math.min(v, 1) : 0;
@@ -444,6 +463,8 @@ export class Renderer {
   private _scale = 1;
   private _dpr = 1;
   private base: Matrix = Matrix.IDENTITY;
+  /** Whether the canvas has one pixel per logical unit (a world transform is then drawn as it is). */
+  private baseIsIdentity = true;
   private needsFull = true;
   private lastChangeCount = -1;
   private readonly textLayouts = new WeakMap<TextNode, TextLayout>();
@@ -557,6 +578,7 @@ export class Renderer {
     const h = Math.max(1, Math.round(this.logicalHeight * k));
     if (this.surface.width !== w || this.surface.height !== h) this.surface.resize(w, h);
     this.base = new Matrix(w / this.logicalWidth, 0, 0, h / this.logicalHeight, 0, 0);
+    this.baseIsIdentity = w === this.logicalWidth && h === this.logicalHeight;
     this.needsFull = true;
   }
 
@@ -609,9 +631,9 @@ export class Renderer {
     const frame = ++this.frameNumber;
     const touched = this.touched;
     touched.length = 0;
-    for (const n of changes) if (n._subtreeChanged) this.touchSubtree(n, true, frame);
+    for (const n of changes) if (n._core.subtreeChanged) this.touchSubtree(n, true, frame);
     for (const n of changes) {
-      if (n._subtreeChanged) continue;
+      if (n._core.subtreeChanged) continue;
       this.touchNode(n, true, frame);
       for (const c of n.children) this.touchSubtree(c, false, frame);
     }
@@ -747,14 +769,7 @@ export class Renderer {
    * picture only through a change, or after a held frame (which the bounds walk draws).
    */
   private picturesToCome(changes: readonly Node[]): boolean {
-    for (const n of changes) if (this.pictureToComeIn(n)) return true;
-    return false;
-  }
-
-  private pictureToComeIn(n: Node): boolean {
-    if (n instanceof ImageNode && n.texture?.pending) return true;
-    const children = n._core.children;
-    for (let i = 0; i < children.length; i++) if (this.pictureToComeIn(children[i]!)) return true;
+    for (let i = 0; i < changes.length; i++) if (pictureToComeIn(changes[i]!._core)) return true;
     return false;
   }
 
@@ -882,7 +897,7 @@ export class Renderer {
     port.setAlpha(1);
     if (!whole) port.clipRect(area.x, area.y, area.width, area.height);
     if (from < 0) port.fillBackground(this._transparent ? null : this._background);
-    this.drawNode(this.world.root, 1, {
+    this.drawNode(this.world.root._core, 1, {
       port,
       base: this.base,
       smoothing: this.antialias,
@@ -922,7 +937,7 @@ export class Renderer {
     if (w === 0 || h === 0) return new Uint8ClampedArray(0);
     const port = this.surface.createSurface(w, h);
     port.fillBackground(this._background);
-    this.drawNode(this.world.root, 1, {
+    this.drawNode(this.world.root._core, 1, {
       port,
       base: new Matrix(1, 0, 0, 1, -Math.round(area.x), -Math.round(area.y)),
       smoothing: false,
@@ -938,38 +953,49 @@ export class Renderer {
 
   // ---- the draw walk ---------------------------------------------------------------
 
-  private drawNode(n: Node, parentAlpha: number, pass: DrawPass): void {
+  private drawNode(core: NodeCore, parentAlpha: number, pass: DrawPass): void {
     if (pass.stopped) return;
-    const core = n._core;
     const alpha = parentAlpha * core.drawAlpha;
     if (!core.visible || core.destroyed || alpha <= 0) {
-      if (pass.upTo?.isDescendantOf(n)) pass.stopped = true;
+      if (pass.upTo?.isDescendantOf(core.node)) pass.stopped = true;
       return;
     }
     const port = pass.port;
     const drawn = core.drawn;
     // A frame's draw takes the transform its bounds walk worked out (a draw without a
     // region to cull to had no bounds walk).
-    const m =
-      pass.cull && drawn && drawn.matrixWalk === this.walk && pass.base === this.base
-        ? drawn.matrix
-        : this.drawMatrix.setProduct(pass.base, worldTransformOf(core));
+    let m: MatrixLike;
+    if (pass.cull)
+      m =
+        drawn && drawn.matrixWalk === this.walk && pass.base === this.base
+          ? drawn.matrix
+          : this.drawMatrix.setProduct(pass.base, worldTransformOf(core));
+    else {
+      // A draw without a bounds walk works the transforms out on its way down from the root.
+      const world = worldTransformBelow(core);
+      m =
+        pass.base === this.base && this.baseIsIdentity ? world : this.drawMatrix.setProduct(pass.base, world);
+    }
     if (
       !pass.cull ||
       (drawn && drawn.walk === this.walk && drawn.order >= pass.from && overlaps(drawn.bounds, pass.cull))
     ) {
-      port.setTransform(m);
-      port.setAlpha(alpha);
-      this.drawOwn(n, pass, m, alpha);
+      let kind = core.drawKind;
+      if (kind < 0) kind = core.drawKind = drawKindOf(core.node);
+      if (kind !== DRAWS_NOTHING) {
+        port.setTransform(m);
+        port.setAlpha(alpha);
+        if (kind === DRAWS_PICTURE) this.drawImage(core, pass, m);
+        else this.drawOwn(core.node, pass, m, alpha);
+      }
     }
-    const children = core.children;
+    const children = core.childCores;
     // In a frame's draw, nothing under a clip that misses the region draws (their bounds lie within it).
-    if (children.length > 0 && !(core.clipChildren && pass.cull && !this.clipMeets(n, pass.cull))) {
+    if (children.length > 0 && !(core.clipChildren && pass.cull && !this.clipMeets(core, pass.cull))) {
       // ... and a clip that takes in all of the region is not needed there.
-      const clip = core.clipChildren && !(pass.cull && this.clipHoldsArea(n, m, pass.cull));
+      const clip = core.clipChildren && !(pass.cull && this.clipHoldsArea(core, m, pass.cull));
       if (clip) {
         port.save();
-        // The matrix is still this node's: its own drawing does not write it.
         port.setTransform(m);
         const w = core.width;
         const h = core.height;
@@ -981,37 +1007,42 @@ export class Renderer {
       }
       if (clip) port.restore();
     }
-    if (n === pass.upTo) pass.stopped = true;
+    if (core.node === pass.upTo) pass.stopped = true;
   }
 
   /** Whether the clip a node gave its children at this frame's bounds walk meets `area` (false when it gave none). */
-  private clipMeets(n: Node, area: Rect): boolean {
-    const r = n._core.drawn;
+  private clipMeets(core: NodeCore, area: Rect): boolean {
+    const r = core.drawn;
     return !!r && r.matrixWalk === this.walk && !clipMisses(r.clip, area);
   }
 
   /** Whether the clip a node gave its children at this frame's bounds walk leaves all of `area` showing. */
-  private clipHoldsArea(n: Node, m: MatrixLike, area: Rect): boolean {
-    const r = n._core.drawn;
+  private clipHoldsArea(core: NodeCore, m: MatrixLike, area: Rect): boolean {
+    const r = core.drawn;
     return !!r && r.matrixWalk === this.walk && m === r.matrix && clipHolds(r.clip, m, area);
   }
 
+  /** The node's own drawing other than a picture. */
   private drawOwn(n: Node, pass: DrawPass, m: MatrixLike, alpha: number): void {
-    if (n instanceof ImageNode) this.drawImage(n, pass, m);
-    else if (n instanceof TextNode) this.drawText(n, pass.port);
+    if (n instanceof TextNode) this.drawText(n, pass.port);
     else if (n instanceof GraphicsNode) this.drawGraphics(n, pass, m, alpha);
     else if (n instanceof ProgressBarNode) this.drawProgressBar(n, pass.port);
   }
 
-  private drawImage(n: ImageNode, pass: DrawPass, m: MatrixLike): void {
-    const tex = n.texture;
-    const core = n._core;
+  private drawImage(core: NodeCore, pass: DrawPass, m: MatrixLike): void {
+    const tex = core.texture;
     const w = core.width;
     const h = core.height;
-    if (!tex?.ready || !(w > 0) || !(h > 0) || (pass.cull && drawsOutside(n, m, pass.cull))) return;
+    if (
+      !tex?.ready ||
+      !(w > 0) ||
+      !(h > 0) ||
+      (pass.cull && drawsOutside(core.node as ImageNode, m, pass.cull))
+    )
+      return;
     const options = this.imageOptions;
-    options.smoothing = pass.smoothing && !n.pixelated;
-    options.tint = n._drawTint;
+    options.smoothing = pass.smoothing && !core.pixelated;
+    options.tint = core.tint;
     pass.port.drawImage(
       tex.source,
       0,
@@ -1344,7 +1375,8 @@ export class Renderer {
     const alpha = parentAlpha * core.drawAlpha;
     if (!core.visible || core.destroyed || alpha <= 0) return;
     const r = core.drawn ?? this.record(n);
-    const m = r.matrix.setProduct(this.base, worldTransformOf(core));
+    // The walk goes down from the root, so the parent's world transform is current.
+    const m = r.matrix.setProduct(this.base, worldTransformBelow(core));
     r.matrixWalk = this.walk;
     r.lastOrder = r.orderWalk === this.walk - 1 ? r.order : -1;
     r.order = this.drawOrder++;

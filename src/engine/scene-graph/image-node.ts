@@ -6,24 +6,23 @@ import { Node, type NodeKind } from "./node";
 /** A node that draws a texture stretched to its size, tinted. */
 export class ImageNode extends Node {
   override readonly kind: NodeKind = "image";
-  private _texture: Texture | null = null;
   private _tint: Colour = { ...WHITE };
 
   constructor(name = "image", texture: Texture | null = null) {
     super(name);
     if (texture) {
-      this._texture = texture;
+      this._core.texture = texture;
       this.setSize(texture.width, texture.height);
     }
   }
 
   /** The picture on show, or none (the node then shows nothing). */
   get texture(): Texture | null {
-    return this._texture;
+    return this._core.texture;
   }
   set texture(t: Texture | null) {
-    if (t === this._texture || this.isDestroyed) return;
-    this._texture = t ?? null;
+    if (t === this._core.texture || this.isDestroyed) return;
+    this._core.texture = t ?? null;
     this._pixels = null;
     this._pixelSource = null;
     this.markChanged();
@@ -31,13 +30,13 @@ export class ImageNode extends Node {
 
   /** Sets the size back to the texture's own size. */
   resetToNativeSize(): void {
-    if (this._texture) this.setSize(this._texture.width, this._texture.height);
+    const t = this._core.texture;
+    if (t) this.setSize(t.width, t.height);
   }
 
   /** @internal The tint as kept (not a copy), or null while it is white (the renderer's draw). */
   get _drawTint(): Colour | null {
-    const t = this._tint;
-    return t.r === 255 && t.g === 255 && t.b === 255 ? null : t;
+    return this._core.tint;
   }
 
   /** Tint with whole-number channels (fractions dropped). */
@@ -45,7 +44,9 @@ export class ImageNode extends Node {
     return { ...this._tint };
   }
   set colorTint(c: Colour) {
-    this._tint = makeColour(c.r, c.g, c.b, c.a);
+    const t = makeColour(c.r, c.g, c.b, c.a);
+    this._tint = t;
+    this._core.tint = t.r === 255 && t.g === 255 && t.b === 255 ? null : t;
     // A picture once drawn tinted is never written over (the tinted copy would go stale).
     if (this._drawTint) this._pixelSource = null;
     this.markChanged();
@@ -66,7 +67,8 @@ export class ImageNode extends Node {
    */
   setPixels(images: ImagePort, rgba: Uint8ClampedArray, width: number, height: number, opaque = false): void {
     if (this.isDestroyed) return;
-    const key = this._texture ? `${this._texture.key.replace(/#pixels$/, "")}#pixels` : "pixels";
+    const shown = this._core.texture;
+    const key = shown ? `${shown.key.replace(/#pixels$/, "")}#pixels` : "pixels";
     const reusable = this._drawTint ? null : this._pixelSource;
     const kept = this._pixels;
     const n = width * height * 4;
@@ -98,15 +100,13 @@ export class ImageNode extends Node {
     return this._pixels !== null && this._pixelsOpaque;
   }
 
-  private _pixelated = false;
-
   /** Drawn without smoothing (a written pixel layer). */
   get pixelated(): boolean {
-    return this._pixelated;
+    return this._core.pixelated;
   }
   set pixelated(v: boolean) {
-    if (Boolean(v) === this._pixelated) return;
-    this._pixelated = Boolean(v);
+    if (Boolean(v) === this._core.pixelated) return;
+    this._core.pixelated = Boolean(v);
     this.markChanged();
   }
 }

@@ -3,7 +3,7 @@ import { describeError, logger } from "../core/log";
 import { Matrix, type MatrixBuffer, type MatrixLike, type Point, type Rect } from "../core/math";
 import { endSubscriptionsOf, type Owner, Signal } from "../core/signal";
 import type { PointerEventData } from "../input/pointer-event";
-import { NodeCore, worldTransformOf } from "./node-core";
+import { NodeCore, rectChanged, transformChanged, worldTransformOf } from "./node-core";
 import type { World } from "./world";
 
 export type NodeKind = "node" | "image" | "text" | "graphics" | "sound" | "pageElement" | "progressBar";
@@ -65,7 +65,7 @@ export class Node implements Owner {
   readonly kind: NodeKind = "node";
   readonly runtimeId = nextNodeId++;
   /** @internal The node's placement, look and links as the engine's walks read them. */
-  readonly _core = new NodeCore();
+  readonly _core = new NodeCore(this);
 
   private _name: string;
   private _interactive = false;
@@ -80,9 +80,12 @@ export class Node implements Owner {
   private _survive = false;
   private _signals: NodeSignals | null = null;
   /** The world this node was made for (set on creation or when it enters a world). */
-  _world: World | null = null;
-
-  private _local: Matrix | null = null;
+  get _world(): World | null {
+    return this._core.world;
+  }
+  set _world(w: World | null) {
+    this._core.world = w;
+  }
 
   constructor(name = "node") {
     this._name = name;
@@ -107,94 +110,87 @@ export class Node implements Owner {
 
   // ---- transform ------------------------------------------------------------
 
-  /** A value that places the node (and with it its subtree) changed. */
-  private transformChanged(): void {
-    this._core.localVersion++;
-    this._local = null;
-    this.markChanged();
-  }
-
-  /**
-   * The node's own rectangle changed (size or pivot): its subtree keeps its place, and only
-   * a clip of the node's rectangle moves over it.
-   */
-  private rectChanged(): void {
-    // The transforms do not depend on the rectangle, so they stay as they are.
-    this._world?.noteChange(this, false);
-  }
-
   get x(): number {
     return this._core.x;
   }
   set x(v: number) {
-    if (v === this._core.x || this._core.destroyed) return;
-    this._core.x = v;
-    this.transformChanged();
+    const c = this._core;
+    if (v === c.x || c.destroyed) return;
+    c.x = v;
+    transformChanged(c);
   }
   get y(): number {
     return this._core.y;
   }
   set y(v: number) {
-    if (v === this._core.y || this._core.destroyed) return;
-    this._core.y = v;
-    this.transformChanged();
+    const c = this._core;
+    if (v === c.y || c.destroyed) return;
+    c.y = v;
+    transformChanged(c);
   }
   get width(): number {
     return this._core.width;
   }
   set width(v: number) {
-    if (v === this._core.width || this._core.destroyed) return;
-    this._core.width = v;
-    this.rectChanged();
+    const c = this._core;
+    if (v === c.width || c.destroyed) return;
+    c.width = v;
+    rectChanged(c);
   }
   get height(): number {
     return this._core.height;
   }
   set height(v: number) {
-    if (v === this._core.height || this._core.destroyed) return;
-    this._core.height = v;
-    this.rectChanged();
+    const c = this._core;
+    if (v === c.height || c.destroyed) return;
+    c.height = v;
+    rectChanged(c);
   }
   get pivotX(): number {
     return this._core.pivotX;
   }
   set pivotX(v: number) {
-    if (v === this._core.pivotX || this._core.destroyed) return;
-    this._core.pivotX = v;
-    this.rectChanged();
+    const c = this._core;
+    if (v === c.pivotX || c.destroyed) return;
+    c.pivotX = v;
+    rectChanged(c);
   }
   get pivotY(): number {
     return this._core.pivotY;
   }
   set pivotY(v: number) {
-    if (v === this._core.pivotY || this._core.destroyed) return;
-    this._core.pivotY = v;
-    this.rectChanged();
+    const c = this._core;
+    if (v === c.pivotY || c.destroyed) return;
+    c.pivotY = v;
+    rectChanged(c);
   }
   get scaleX(): number {
     return this._core.scaleX;
   }
   set scaleX(v: number) {
-    if (v === this._core.scaleX || this._core.destroyed) return;
-    this._core.scaleX = v;
-    this.transformChanged();
+    const c = this._core;
+    if (v === c.scaleX || c.destroyed) return;
+    c.scaleX = v;
+    transformChanged(c);
   }
   get scaleY(): number {
     return this._core.scaleY;
   }
   set scaleY(v: number) {
-    if (v === this._core.scaleY || this._core.destroyed) return;
-    this._core.scaleY = v;
-    this.transformChanged();
+    const c = this._core;
+    if (v === c.scaleY || c.destroyed) return;
+    c.scaleY = v;
+    transformChanged(c);
   }
   /** Radians, clockwise on screen, never wrapped. */
   get rotation(): number {
     return this._core.rotation;
   }
   set rotation(v: number) {
-    if (v === this._core.rotation || this._core.destroyed) return;
-    this._core.rotation = v;
-    this.transformChanged();
+    const c = this._core;
+    if (v === c.rotation || c.destroyed) return;
+    c.rotation = v;
+    transformChanged(c);
   }
 
   setPosition(x: number, y: number): void {
@@ -239,16 +235,9 @@ export class Node implements Owner {
   }
 
   get localMatrix(): Matrix {
-    if (!this._local) {
-      this._local = Matrix.compose(
-        this._core.x,
-        this._core.y,
-        this._core.rotation,
-        this._core.scaleX,
-        this._core.scaleY,
-      );
-    }
-    return this._local;
+    const c = this._core;
+    if (!c.localMatrix) c.localMatrix = Matrix.compose(c.x, c.y, c.rotation, c.scaleX, c.scaleY);
+    return c.localMatrix;
   }
 
   /** The transform from this node's frame to the world's. */
@@ -374,13 +363,9 @@ export class Node implements Owner {
 
   /** Tells the world that this node's drawing changed (for dirty regions). */
   markChanged(): void {
-    this._world?.noteChange(this, true);
+    const c = this._core;
+    c.world?.noteChange(c, true);
   }
-
-  /** @internal The mark of the world's change list this node was last put on. */
-  _changeMark = 0;
-  /** @internal Whether a change noted on that list reaches the subtree (not only the node's own rectangle). */
-  _subtreeChanged = false;
 
   // ---- hierarchy ---------------------------------------------------------------
 
@@ -414,7 +399,7 @@ export class Node implements Owner {
     child.detachFromParent();
     child._parent = this;
     child._core.parent = this._core;
-    this._core.children.push(child);
+    this._core.insertChild(this._core.children.length, child);
     if (this._world && child._world !== this._world) child.setWorldRecursive(this._world);
     if (child._survive && this !== this._world?.root) child._survive = false;
     child.invalidateWorld();
@@ -434,7 +419,7 @@ export class Node implements Owner {
     const p = this._parent;
     if (!p) return;
     const i = p._core.children.indexOf(this);
-    if (i >= 0) p._core.children.splice(i, 1);
+    if (i >= 0) p._core.removeChildAt(i);
     this._parent = null;
     this._core.parent = null;
   }
@@ -461,11 +446,11 @@ export class Node implements Owner {
   setChildIndex(index: number): void {
     const p = this._parent;
     if (!p || this._core.destroyed) return;
-    const list = p._core.children;
-    const current = list.indexOf(this);
+    const core = p._core;
+    const current = core.children.indexOf(this);
     if (current === index) return;
-    list.splice(current, 1);
-    list.splice(Number.isFinite(index) ? Math.trunc(index) : list.length, 0, this);
+    core.removeChildAt(current);
+    core.insertChild(Number.isFinite(index) ? Math.trunc(index) : core.children.length, this);
     this.markChanged();
   }
 

@@ -1,6 +1,7 @@
 import type { Game } from "../app/game";
 import { Lifecycle } from "../behaviour/lifecycle";
 import { Node } from "./node";
+import type { NodeCore } from "./node-core";
 import type { PageElementNode } from "./page-element-node";
 
 /**
@@ -25,7 +26,7 @@ export class World {
 
   constructor(readonly game: Game | null = null) {
     this.root = new Node("world");
-    this.root._world = this;
+    this.root._core.world = this;
     this.root.setSize(1920, 1080);
   }
 
@@ -36,23 +37,23 @@ export class World {
 
   /** Makes a node of this world (not yet placed under any parent). */
   adopt<T extends Node>(node: T): T {
-    node._world = this;
+    node._core.world = this;
     return node;
   }
 
   /**
-   * Notes a change of a node's drawing. `subtree` false says only the node's own
+   * Notes a change of a node's drawing (given by its core). `subtree` false says only the node's own
    * rectangle changed (its size or pivot): the nodes under it keep their transforms, their
    * alpha and their order, and only a clip of that rectangle moves over them.
    */
-  noteChange(node: Node, subtree = true): void {
+  noteChange(core: NodeCore, subtree = true): void {
     this.changeCount++;
     if (!this.changesTaken) return;
-    if (node._changeMark !== this.changeMark) {
-      node._changeMark = this.changeMark;
-      node._subtreeChanged = subtree;
-      this.changed.push(node);
-    } else if (subtree) node._subtreeChanged = true;
+    if (core.changeMark !== this.changeMark) {
+      core.changeMark = this.changeMark;
+      core.subtreeChanged = subtree;
+      this.changed.push(core.node);
+    } else if (subtree) core.subtreeChanged = true;
   }
 
   /** The nodes changed since the last call (for dirty regions), each once; none at the first call. */
