@@ -37,6 +37,32 @@ describe("child index", () => {
     kids[0]!.setChildIndex(3);
     expect(names(parent)).toBe("c1,c2,c3,c0,c4,c5");
   });
+
+  it("the cores the draw walk goes through follow every change of the children", () => {
+    const { parent, kids } = family(4);
+    const other = new Node("other");
+    const follows = (p: Node, label = "") =>
+      expect(p._core.childCores, label).toEqual(p.children.map((c) => c._core));
+    const steps: [string, () => void][] = [
+      ["-1", () => kids[0]!.setChildIndex(-1)],
+      ["0", () => kids[3]!.setChildIndex(0)],
+      ["past the end", () => kids[1]!.setChildIndex(99)],
+      ["taken out", () => kids[2]!.removeFromParent()],
+      ["moved to another parent", () => other.addChild(kids[0]!)],
+      ["put back", () => parent.addChild(kids[2]!)],
+    ];
+    for (const [label, step] of steps) {
+      step();
+      follows(parent, label);
+      follows(other, label);
+    }
+    // A leaf's first child is its own: the other leaves still have none.
+    expect(kids[1]!.children).toEqual([]);
+    kids[3]!.addChild(new Node("grandchild"));
+    expect(kids[1]!._core.childCores).toEqual([]);
+    expect(kids[1]!.children).toEqual([]);
+    follows(kids[3]!);
+  });
 });
 
 describe("re-parenting", () => {
