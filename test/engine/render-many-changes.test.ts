@@ -160,6 +160,26 @@ describe("frames of many changes", () => {
     s.check("the picture is there");
   });
 
+  it("hold the frame for a picture still to come set on a node under a group looked at before", () => {
+    const s = stage();
+    const group = new Node("group");
+    const holder = new ImageNode("holder", new Texture(patternedPicture(12, 12, 7), "holder"));
+    holder.setPosition(10, 10);
+    group.addChild(holder);
+    s.world.root.addChild(group);
+    s.renderer.render();
+    // Frames of many changes with the group among them: its pictures are all there.
+    for (let f = 1; f <= 2; f++) {
+      s.moveAll(f);
+      group.x = f;
+      expect(s.renderer.render().kind).toBe("full");
+    }
+    holder.texture = Texture.undecoded(12, 12, "late", () => {});
+    s.moveAll(3);
+    group.x = 3;
+    expect(s.renderer.render().kind).toBe("skipped");
+  });
+
   it("are worked out as before while a pen layer keeps its drawing", () => {
     const s = stage();
     for (let i = 0; i < 80; i++) s.pen.lineTo(5 + ((i * 31) % 150), 5 + ((i * 19) % 90));

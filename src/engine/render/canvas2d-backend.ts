@@ -238,6 +238,28 @@ export class Canvas2DBackend implements RenderPort {
     return c;
   }
 
+  drawPicture(
+    m: MatrixLike,
+    alpha: number,
+    source: TextureSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    options: ImageDrawOptions,
+  ): void {
+    // A picture seldom has the transform of the one before it: set without comparing, and
+    // the transform remembered is forgotten.
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.ta = Number.NaN;
+    this.setAlpha(alpha);
+    this.drawImage(source, sx, sy, sw, sh, dx, dy, dw, dh, options);
+  }
+
   drawImage(
     source: TextureSource,
     sx: number,

@@ -350,6 +350,25 @@ export class RasterBackend implements RenderPort {
     });
   }
 
+  drawPicture(
+    m: MatrixLike,
+    alpha: number,
+    source: TextureSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    options: ImageDrawOptions,
+  ): void {
+    this.setTransform(m);
+    this.setAlpha(alpha);
+    this.drawImage(source, sx, sy, sw, sh, dx, dy, dw, dh, options);
+  }
+
   drawImage(
     source: TextureSource,
     sx: number,

@@ -94,6 +94,24 @@ export interface RenderPort {
     dh: number,
     options: ImageDrawOptions,
   ): void;
+  /**
+   * Draws a picture under its own transform and alpha: what `setTransform`, `setAlpha` and
+   * `drawImage` do one after the other, in fewer steps where the port can.
+   */
+  drawPicture(
+    m: MatrixLike,
+    alpha: number,
+    source: TextureSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    options: ImageDrawOptions,
+  ): void;
   strokePath(path: readonly PathCommand[], style: StrokeStyle): void;
   /** Fills the closed shapes of a path (non-zero winding). */
   fillPath(path: readonly PathCommand[], colour: Colour): void;

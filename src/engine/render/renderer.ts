@@ -200,9 +200,11 @@ function drawKindOf(n: Node): number {
 
 /** Whether the node (only image nodes hold a picture) or one under it shows a picture still to come. */
 function pictureToComeIn(core: NodeCore): boolean {
+  if (core.picturesSettled) return false;
   if (core.texture?.pending) return true;
   const children = core.childCores;
   for (let i = 0; i < children.length; i++) if (pictureToComeIn(children[i]!)) return true;
+  core.picturesSettled = true;
   return false;
 }
 
@@ -596,7 +598,7 @@ export class Renderer {
    */
   render(): FrameReport {
     const count = this.world.changeCount;
-    const changes = this.world.takeChanges();
+    const changes = this.world.takeChangedCores();
     const unchanged = count === this.lastChangeCount && !this.needsFull;
     this.lastChangeCount = count;
     if (unchanged) return this.report("skipped", null, []);
@@ -631,11 +633,11 @@ export class Renderer {
     const frame = ++this.frameNumber;
     const touched = this.touched;
     touched.length = 0;
-    for (const n of changes) if (n._core.subtreeChanged) this.touchSubtree(n, true, frame);
-    for (const n of changes) {
-      if (n._core.subtreeChanged) continue;
-      this.touchNode(n, true, frame);
-      for (const c of n.children) this.touchSubtree(c, false, frame);
+    for (const c of changes) if (c.subtreeChanged) this.touchSubtree(c.node, true, frame);
+    for (const c of changes) {
+      if (c.subtreeChanged) continue;
+      this.touchNode(c.node, true, frame);
+      for (const child of c.children) this.touchSubtree(child, false, frame);
     }
     if (this.walkBounds()) {
       touched.length = 0;
@@ -723,7 +725,7 @@ export class Renderer {
    * picture to start pieces at and no kept drawing to put back, and no changed node can show
    * a picture still to come (which would hold the frame).
    */
-  private mayDrawWithoutBounds(changes: readonly Node[], spread: number): boolean {
+  private mayDrawWithoutBounds(changes: readonly NodeCore[], spread: number): boolean {
     return (
       changes.length > this.dirty.manyChanges &&
       this.notedAtLastBounds === 0 &&
@@ -750,15 +752,15 @@ export class Renderer {
    * Whether the rectangle around the places of the nodes (their pivots on the canvas)
    * spans more than `limit` canvas pixels; stops as soon as it does.
    */
-  private placesSpanExceeds(nodes: readonly Node[], limit: number): boolean {
+  private placesSpanExceeds(cores: readonly NodeCore[], limit: number): boolean {
     const span = this.span.reset();
     const base = this.base;
-    for (let i = 0; i < nodes.length; i++) {
-      const m = worldTransformOf(nodes[i]!._core);
+    for (let i = 0; i < cores.length; i++) {
+      const m = worldTransformOf(cores[i]!);
       const x = base.a * m.tx + base.c * m.ty + base.tx;
       const y = base.b * m.tx + base.d * m.ty + base.ty;
       span.take(x, y, x, y);
-      if (((i & 7) === 7 || i === nodes.length - 1) && span.exceeds(limit, this.surface)) return true;
+      if (((i & 7) === 7 || i === cores.length - 1) && span.exceeds(limit, this.surface)) return true;
     }
     return false;
   }
@@ -768,8 +770,8 @@ export class Renderer {
    * changed node or under one. A picture, once there, stays there, so a frame shows such a
    * picture only through a change, or after a held frame (which the bounds walk draws).
    */
-  private picturesToCome(changes: readonly Node[]): boolean {
-    for (let i = 0; i < changes.length; i++) if (pictureToComeIn(changes[i]!._core)) return true;
+  private picturesToCome(changes: readonly NodeCore[]): boolean {
+    for (let i = 0; i < changes.length; i++) if (pictureToComeIn(changes[i]!)) return true;
     return false;
   }
 
@@ -787,16 +789,16 @@ export class Renderer {
    * canvas pixels. It only grows with each node taken in, so the count stops as soon as
    * it is passed.
    */
-  private lastDrawnSpanExceeds(nodes: readonly Node[], limit: number): boolean {
+  private lastDrawnSpanExceeds(cores: readonly NodeCore[], limit: number): boolean {
     const span = this.span.reset();
     const walk = this.walk;
-    for (let i = 0; i < nodes.length; i++) {
-      const r = nodes[i]!._core.drawn;
+    for (let i = 0; i < cores.length; i++) {
+      const r = cores[i]!.drawn;
       if (r && r.walk === walk) {
         const b = r.bounds;
         span.take(b.x, b.y, b.x + b.width, b.y + b.height);
       }
-      if (((i & 7) === 7 || i === nodes.length - 1) && span.exceeds(limit, this.surface)) return true;
+      if (((i & 7) === 7 || i === cores.length - 1) && span.exceeds(limit, this.surface)) return true;
     }
     return false;
   }
@@ -1001,7 +1003,14 @@ export class Renderer {
         const h = core.height;
         port.clipRect(-core.pivotX * w, -core.pivotY * h, w, h);
       }
+      // Runs of pictures without children go on a short path where nothing is culled,
+      // nothing stops the pass early and the transform goes to the canvas as it is.
+      const direct = !pass.cull && pass.upTo === null && pass.base === this.base && this.baseIsIdentity;
       for (let i = 0; i < children.length; i++) {
+        if (direct) {
+          i = this.drawLeafPictures(children, i, alpha, pass);
+          if (i === children.length) break;
+        }
         this.drawNode(children[i]!, alpha, pass);
         if (pass.stopped) break;
       }
@@ -1027,6 +1036,50 @@ export class Renderer {
     if (n instanceof TextNode) this.drawText(n, pass.port);
     else if (n instanceof GraphicsNode) this.drawGraphics(n, pass, m, alpha);
     else if (n instanceof ProgressBarNode) this.drawProgressBar(n, pass.port);
+  }
+
+  /**
+   * Draws the pictures without children from `children[start]` on, as `drawNode` would in
+   * a pass that draws all of the canvas at one pixel per logical unit, in fewer steps;
+   * gives the index of the first child that is something else (the length after the last).
+   */
+  private drawLeafPictures(
+    children: readonly NodeCore[],
+    start: number,
+    parentAlpha: number,
+    pass: DrawPass,
+  ): number {
+    const port = pass.port;
+    const options = this.imageOptions;
+    const smoothing = pass.smoothing;
+    let i = start;
+    for (; i < children.length; i++) {
+      const core = children[i]!;
+      if (core.drawKind !== DRAWS_PICTURE || core.childCores.length > 0) break;
+      const alpha = parentAlpha * core.drawAlpha;
+      if (!core.visible || core.destroyed || alpha <= 0) continue;
+      const tex = core.texture;
+      const w = core.width;
+      const h = core.height;
+      if (!tex?.ready || !(w > 0) || !(h > 0)) continue;
+      options.smoothing = smoothing && !core.pixelated;
+      options.tint = core.tint;
+      port.drawPicture(
+        worldTransformBelow(core),
+        alpha,
+        tex.source,
+        0,
+        0,
+        tex.width,
+        tex.height,
+        -core.pivotX * w,
+        -core.pivotY * h,
+        w,
+        h,
+        options,
+      );
+    }
+    return i;
   }
 
   private drawImage(core: NodeCore, pass: DrawPass, m: MatrixLike): void {

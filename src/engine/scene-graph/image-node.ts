@@ -2,6 +2,7 @@ import type { ImagePort, TextureSource } from "../app/ports";
 import { allOpaque, Texture } from "../assets/texture";
 import { type Colour, makeColour, WHITE } from "../core/colour";
 import { Node, type NodeKind } from "./node";
+import { picturesMayCome } from "./node-core";
 
 /** A node that draws a texture stretched to its size, tinted. */
 export class ImageNode extends Node {
@@ -23,6 +24,7 @@ export class ImageNode extends Node {
   set texture(t: Texture | null) {
     if (t === this._core.texture || this.isDestroyed) return;
     this._core.texture = t ?? null;
+    picturesMayCome(this._core);
     this._pixels = null;
     this._pixelSource = null;
     this.markChanged();

@@ -37,6 +37,12 @@ export class NodeCore implements MatrixLike {
   worldVersion = 0;
   /** What the renderer draws of the node's own, as it first finds it (-1: not looked at yet). */
   drawKind = -1;
+  /**
+   * Whether no picture in the subtree was still to come when the renderer last looked. A
+   * picture once there stays there, so this holds until a picture is set or a child comes
+   * in below (see `picturesMayCome`); it is only set where it holds for every child too.
+   */
+  picturesSettled = false;
   /** What the renderer keeps of the node between frames, for dirty regions. */
   drawn: DrawnRecord | null = null;
   x = 0;
@@ -76,6 +82,7 @@ export class NodeCore implements MatrixLike {
 
   /** Puts a child at `index` (the end for the list's length). */
   insertChild(index: number, child: Node): void {
+    picturesMayCome(this);
     if (this.children === NO_CHILDREN) {
       this.children = [];
       this.childCores = [];
@@ -111,6 +118,14 @@ export function transformChanged(c: NodeCore): void {
 export function rectChanged(c: NodeCore): void {
   // The transforms do not depend on the rectangle, so they stay as they are.
   c.world?.noteChange(c, false);
+}
+
+/**
+ * A picture was set on the node or a child came in below it: the node and its ancestors
+ * may hold a picture still to come. (Where a node is not settled, none above it is.)
+ */
+export function picturesMayCome(c: NodeCore): void {
+  for (let p: NodeCore | null = c; p?.picturesSettled; p = p.parent) p.picturesSettled = false;
 }
 
 let nextWorldVersion = 1;

@@ -12,7 +12,9 @@ export class World {
   readonly root: Node;
   readonly lifecycle = new Lifecycle();
   private readonly deferred: Node[] = [];
-  private changed: Node[] = [];
+  /** The cores changed since the last take, and the list taken before (emptied at the next take). */
+  private changed: NodeCore[] = [];
+  private spareChanged: NodeCore[] = [];
   /**
    * Whether anything takes the changes: until the first take nothing is noted (a world
    * nobody draws would otherwise hold every node it ever changed, scenes long gone among
@@ -52,15 +54,26 @@ export class World {
     if (core.changeMark !== this.changeMark) {
       core.changeMark = this.changeMark;
       core.subtreeChanged = subtree;
-      this.changed.push(core.node);
+      this.changed.push(core);
     } else if (subtree) core.subtreeChanged = true;
   }
 
   /** The nodes changed since the last call (for dirty regions), each once; none at the first call. */
   takeChanges(): Node[] {
+    return this.takeChangedCores().map((c) => c.node);
+  }
+
+  /**
+   * The cores of the nodes changed since the last take, each once; none at the first take.
+   * The list is the world's own: it holds until the next take, which empties it for reuse.
+   */
+  takeChangedCores(): readonly NodeCore[] {
     this.changesTaken = true;
     const list = this.changed;
-    this.changed = [];
+    const next = this.spareChanged;
+    next.length = 0;
+    this.changed = next;
+    this.spareChanged = list;
     this.changeMark = nextChangeMark++;
     return list;
   }
