@@ -1042,6 +1042,11 @@ export class Renderer {
    * Draws the pictures without children from `children[start]` on, as `drawNode` would in
    * a pass that draws all of the canvas at one pixel per logical unit, in fewer steps;
    * gives the index of the first child that is something else (the length after the last).
+   *
+   * The picture's checks are written out here as in `drawImage` on purpose: called as one
+   * more method from this loop, they leave the optimizing compiler too little room to take
+   * the transform's composition into the loop, which then becomes a call with its numbers
+   * boxed (a frame of 500 pictures drew 0.2 to 0.3 ms slower at four times slower CPU).
    */
   private drawLeafPictures(
     children: readonly NodeCore[],
