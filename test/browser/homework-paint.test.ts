@@ -54,6 +54,7 @@ async function open(d: Driver, page: string): Promise<void> {
 /** The parts of the game's nodes and behaviours these tests read in the page. */
 interface PageNode {
   name: string;
+  runtimeId: number;
   x: number;
   y: number;
   width: number;
@@ -295,14 +296,20 @@ describe("HW5_6_27, the house and the tree, in the browser", () => {
       await praisePlays(page);
       await page.screenshot({ path: shotPath(`${tag}-done`) });
 
-      // The replay starts the page again with the picture uncoloured.
+      // The replay starts the page again with the picture uncoloured. The new page is told
+      // by its new picture node: its snapshot child may come and go within one frame.
+      const before = await page.evaluate(
+        (p) => (window as unknown as { lv5Game: PageGame }).lv5Game.find(p)?.runtimeId,
+        PICTURE,
+      );
       await d.click("UIRoot/replay");
       await page.waitForFunction(
-        () => (window as unknown as { lv5Game: PageGame }).lv5Game.find("UIRoot/picture/snapshot"),
-        null,
-        {
-          timeout: 10_000,
+        ([p, id]) => {
+          const n = (window as unknown as { lv5Game: PageGame }).lv5Game.find(p as string);
+          return !!n && n.runtimeId !== id;
         },
+        [PICTURE, before] as const,
+        { timeout: 10_000 },
       );
       await snapshotTaken(page);
       expect(
